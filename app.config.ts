@@ -1,0 +1,18 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every host and build key is a setting: EXPO_PUBLIC_* variables are inlined into the
+// bundle at build time, so the same code serves local runs, staging and production.
+const config: ExpoConfig = {
+  name: 'Тавел',
+  slug: 'tavel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'tavel',
+  android: { package: 'ru.tavel.app' },
+  ios: { bundleIdentifier: 'ru.tavel.app' },
+  web: { bundler: 'metro', output: 'single' },
+  experiments: { typedRoutes: false },
+};
+
+export default config;

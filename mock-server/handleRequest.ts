@@ -1,0 +1,49 @@
+import { notFound } from './envelope';
+import { createRouter, type Route } from './router';
+import { systemRoutes } from './routes/system';
+import { parseScenario, scenarioResponse } from './scenario';
+import { recordRequest, resetState, type MockState } from './state';
+import type { MockRequest, MockResponse } from './types';
+
+// Each area of the app adds its routes here.
+export const routes: Route[] = [...systemRoutes];
+
+const match = createRouter(routes);
+
+function control(req: MockRequest, state: MockState): MockResponse {
+  if (req.method === 'POST' && req.path === '__control/reset') {
+    resetState(state);
+    return { status: 200, body: { ok: true } };
+  }
+  if (req.method === 'POST' && req.path === '__control/scenario') {
+    const scenario = parseScenario(req.body);
+    if (!scenario) return { status: 400, body: { ok: false, error: 'unknown scenario' } };
+    state.scenario = scenario;
+    return { status: 200, body: { ok: true, scenario } };
+  }
+  if (req.method === 'GET' && req.path === '__control/log') {
+    return { status: 200, body: { log: state.log, analyticsEvents: state.analyticsEvents } };
+  }
+  return { status: 404, body: { ok: false } };
+}
+
+export async function handleRequest(state: MockState, req: MockRequest): Promise<MockResponse> {
+  if (req.path.startsWith('__control/')) return control(req, state);
+
+  recordRequest(state, {
+    method: req.method,
+    path: req.path,
+    headers: req.headers,
+    body: req.body,
+  });
+
+  // The health route stays truthful so start-up scripts can wait on it under any scenario.
+  if (req.path.startsWith('api/') && req.path !== 'api/health') {
+    const override = scenarioResponse(state.scenario);
+    if (override) return override;
+  }
+
+  const found = match(req.method, req.path);
+  if (!found) return notFound(req.path);
+  return found.handler(req, state, found.params);
+}

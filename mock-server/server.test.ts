@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { startMockServer, type RunningMockServer } from './server';
+
+let server: RunningMockServer;
+
+beforeAll(async () => {
+  server = await startMockServer();
+});
+afterAll(() => server.close());
+beforeEach(() => axios.post(`${server.url}/__control/reset`));
+
+const client = () =>
+  axios.create({ baseURL: server.baseUrl, timeout: 2000, validateStatus: () => true });
+
+describe('stand-in API over loopback', () => {
+  it('answers the health route with the envelope', async () => {
+    const res = await client().get('health');
+    expect(res.status).toBe(200);
+    expect(res.data).toEqual({ error: false, data: { status: 'ok' } });
+  });
+
+  it('answers CORS preflights for loopback origins only', async () => {
+    const preflight = (origin: string) =>
+      axios.request({
+        method: 'OPTIONS',
+        url: `${server.baseUrl}v4/user`,
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'authorization,x-tv-device-id',
+        },
+        validateStatus: () => true,
+      });
+    const local = await preflight('http://127.0.0.1:8081');
+    expect(local.status).toBe(204);
+    expect(local.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(local.headers['access-control-allow-headers']).toMatch(/Authorization/);
+    expect(local.headers['access-control-allow-headers']).toMatch(/X-TV-DEVICE-ID/);
+
+    const foreign = await preflight('https://evil.example');
+    expect(foreign.status).toBe(403);
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    [{ kind: 'envelope', code: 666 }, 200, 666],
+    [{ kind: 'http', code: 555 }, 555, 555],
+    [{ kind: 'http', code: 662 }, 662, 662],
+  ])(
+    'answers every app request with the global code of scenario %j',
+    async (scenario, status, code) => {
+      await axios.post(`${server.url}/__control/scenario`, scenario);
+      const res = await client().get('v4/user');
+      expect(res.status).toBe(status);
+      expect(res.data).toMatchObject({ error: true, error_code: code });
+      if (code === 662) expect(res.data.data).toHaveProperty('block_until');
+    },
+  );
+
+  it('drops connections under the refusing scenario and recovers on reset', async () => {
+    await axios.post(`${server.url}/__control/scenario`, { kind: 'refuse' });
+    await expect(client().get('v4/user')).rejects.toMatchObject({ code: expect.any(String) });
+    await axios.post(`${server.url}/__control/reset`);
+    const res = await client().get('health');
+    expect(res.data.error).toBe(false);
+  });
+
+  it('delays answers past the client time-out under the slow scenario', async () => {
+    await axios.post(`${server.url}/__control/scenario`, { kind: 'slow', delayMs: 500 });
+    await expect(axios.get(`${server.baseUrl}v4/user`, { timeout: 100 })).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    });
+  });
+
+  it('rejects unknown scenarios', async () => {
+    const res = await axios.post(
+      `${server.url}/__control/scenario`,
+      { kind: 'envelope', code: 500 },
+      { validateStatus: () => true },
+    );
+    expect(res.status).toBe(400);
+  });
+});

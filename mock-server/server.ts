@@ -1,0 +1,139 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { handleRequest } from './handleRequest';
+import { parseBody } from './parseBody';
+import { createState, type MockState } from './state';
+
+const HOST = '127.0.0.1';
+const BODY_LIMIT = 5 * 1024 * 1024;
+
+const ALLOWED_HEADERS = [
+  'Accept',
+  'Content-Type',
+  'Authorization',
+  'X-TV-OS-VERSION',
+  'X-TV-APP-VERSION',
+  'X-TV-DEVICE-NAME',
+  'X-TV-DEVICE-ID',
+  'X-TV-INSTALL-ID',
+  'X-TV-ADVERTISING-ID',
+  'X-CACHE-BYPASS',
+].join(', ');
+
+// Only pages served from this machine may call the stand-in server from a browser.
+function isLoopbackOrigin(origin: string | undefined): origin is string {
+  if (!origin) return false;
+  try {
+    const { hostname, protocol } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]')
+    );
+  } catch {
+    return false;
+  }
+}
+
+export type RunningMockServer = {
+  url: string;
+  baseUrl: string;
+  state: MockState;
+  close: () => Promise<void>;
+};
+
+export async function startMockServer(
+  options: { port?: number; state?: MockState } = {},
+): Promise<RunningMockServer> {
+  const state = options.state ?? createState();
+  const timers = new Set<NodeJS.Timeout>();
+
+  const server = http.createServer((req, res) => {
+    const origin = req.headers.origin;
+    if (isLoopbackOrigin(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      res.setHeader('Access-Control-Max-Age', '600');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(isLoopbackOrigin(origin) ? 204 : 403);
+      res.end();
+      return;
+    }
+
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) {
+        res.writeHead(413);
+        res.end();
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', async () => {
+      const url = new URL(req.url ?? '/', `http://${HOST}`);
+      const headers: Record<string, string | undefined> = {};
+      for (const [key, value] of Object.entries(req.headers)) {
+        headers[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+      }
+      try {
+        const answer = await handleRequest(state, {
+          method: req.method ?? 'GET',
+          path: url.pathname.replace(/^\/+/, ''),
+          query: Object.fromEntries(url.searchParams),
+          headers,
+          body: parseBody(Buffer.concat(chunks).toString('utf8'), req.headers['content-type']),
+        });
+        if (answer.refuse) {
+          req.socket.destroy();
+          return;
+        }
+        const send = () => {
+          if (res.destroyed) return;
+          res.writeHead(answer.status, {
+            'Content-Type': 'application/json; charset=utf-8',
+            ...answer.headers,
+          });
+          res.end(JSON.stringify(answer.body));
+        };
+        if (answer.delayMs) {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            send();
+          }, answer.delayMs);
+          timers.add(timer);
+        } else {
+          send();
+        }
+      } catch (error) {
+        res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ error: true, error_text: String(error), data: null }));
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, HOST, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${HOST}:${port}`;
+
+  return {
+    url,
+    baseUrl: `${url}/api/`,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        timers.forEach(clearTimeout);
+        timers.clear();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

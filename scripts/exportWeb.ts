@@ -1,0 +1,14 @@
+import { spawnSync } from 'node:child_process';
+
+/** Builds the web app into `outDir`, pointed at the given server base address. */
+export function exportWeb(outDir: string, baseUrl: string): void {
+  const res = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BASE_URL: baseUrl },
+    },
+  );
+  if (res.status !== 0) throw new Error(`expo export failed with code ${res.status}`);
+}

@@ -1,0 +1,36 @@
+// Hosts and build keys come from the build's environment (EXPO_PUBLIC_* are inlined by the
+// bundler). The defaults point a local run at the stand-in API on this machine.
+const baseUrl = process.env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:4010/api/';
+// The collector sits at the root of the API host, beside the "/api/" base path.
+const apiOrigin = baseUrl.replace(/^(https?:\/\/[^/]+).*$/, '$1');
+
+export const settings = {
+  isProduction: process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true',
+  baseUrl,
+  analyticsProductionUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL || `${apiOrigin}/collect/event`,
+  analyticsStagingUrl:
+    process.env.EXPO_PUBLIC_ANALYTICS_STAGING_URL || `${apiOrigin}/collect/event`,
+  helpdeskChatUrl:
+    process.env.EXPO_PUBLIC_HELPDESK_CHAT_URL || `${apiOrigin}/helpdesk/api/v2/chat/visitor/id`,
+  appsFlyerKey: process.env.EXPO_PUBLIC_APPS_FLYER_KEY || '',
+  appsFlyerAppId: process.env.EXPO_PUBLIC_APPS_FLYER_APP_ID || '',
+  appMetricaKey: process.env.EXPO_PUBLIC_APP_METRICA_KEY || '',
+  appMetricaDevKey: process.env.EXPO_PUBLIC_APP_METRICA_DEV_KEY || '',
+  appMetricaAppId: process.env.EXPO_PUBLIC_APP_METRICA_APP_ID || '',
+  appMetricaPostApiKey: process.env.EXPO_PUBLIC_APP_METRICA_POST_API_KEY || '',
+  defaultChatApiKey: process.env.EXPO_PUBLIC_DEFAULT_CHAT_API_KEY || '',
+  defaultWhatsApp: process.env.EXPO_PUBLIC_DEFAULT_WHATS_APP || '',
+  defaultTelegram: process.env.EXPO_PUBLIC_DEFAULT_TELEGRAM || '',
+  defaultMail: process.env.EXPO_PUBLIC_DEFAULT_MAIL || '',
+} as const;
+
+export const APPS_FLYER_KEY = settings.appsFlyerKey;
+export const APPS_FLYER_APP_ID = settings.appsFlyerAppId;
+export const APP_METRICA_KEY = settings.appMetricaKey;
+export const APP_METRICA_DEV_KEY = settings.appMetricaDevKey;
+export const APP_METRICA_APP_ID = settings.appMetricaAppId;
+export const APP_METRICA_POST_API_KEY = settings.appMetricaPostApiKey;
+export const DEFAULT_CHAT_API_KEY = settings.defaultChatApiKey;
+export const DEFAULT_WHATS_APP = settings.defaultWhatsApp;
+export const DEFAULT_TELEGRAM = settings.defaultTelegram;
+export const DEFAULT_MAIL = settings.defaultMail;
