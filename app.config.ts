@@ -12,6 +12,7 @@ const config: ExpoConfig = {
   android: { package: 'ru.tavel.app' },
   ios: { bundleIdentifier: 'ru.tavel.app' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-video'],
   experiments: { typedRoutes: false },
 };
 
