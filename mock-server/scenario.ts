@@ -6,6 +6,7 @@ export type Scenario =
   | { kind: 'normal' }
   | { kind: 'envelope'; code: GlobalCode }
   | { kind: 'http'; code: GlobalCode }
+  | { kind: 'flash'; text: string }
   | { kind: 'slow'; delayMs: number }
   | { kind: 'refuse' };
 
@@ -36,6 +37,10 @@ export function parseScenario(input: unknown): Scenario | null {
     case 'normal':
     case 'refuse':
       return { kind };
+    case 'flash': {
+      const { text } = input as Record<string, unknown>;
+      return { kind, text: typeof text === 'string' ? text : 'Что-то пошло не так' };
+    }
     case 'slow':
       return {
         kind,
@@ -61,6 +66,8 @@ export function scenarioResponse(scenario: Scenario): MockResponse | null {
       return { status: 0, body: null, refuse: true };
     case 'slow':
       return { status: 0, body: null, delayMs: scenario.delayMs };
+    case 'flash':
+      return fail(100, scenario.text, { type: 'flash' });
     case 'envelope':
     case 'http': {
       const blocked = scenario.code === 661 || scenario.code === 662;

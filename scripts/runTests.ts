@@ -64,7 +64,7 @@ async function browserTests() {
       .map((f) => path.join('e2e', f));
     const { output } = await run(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-reporter=tap', ...files],
+      ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...files],
       { E2E_WEB_URL: web.url, E2E_API_URL: api.url, CHROMIUM_PATH: chromium },
     );
     const passed = Number(/^# pass (\d+)/m.exec(output)?.[1] ?? 0);
@@ -79,11 +79,15 @@ async function browserTests() {
   }
 }
 
+// `npm test -- e2e` (or lint, tsc, jest) runs only the named steps.
+const only = new Set(process.argv.slice(2));
+const wanted = (name: string) => only.size === 0 || only.has(name);
+
 async function main() {
-  await step('eslint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-  await step('tsc', 'npx', ['tsc', '--noEmit']);
-  await jest();
-  await browserTests();
+  if (wanted('lint')) await step('eslint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  if (wanted('tsc')) await step('tsc', 'npx', ['tsc', '--noEmit']);
+  if (wanted('jest')) await jest();
+  if (wanted('e2e')) await browserTests();
   console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
   process.exit(totals.failed === 0 ? 0 : 1);
 }

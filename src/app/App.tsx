@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { WelcomeScreen } from '../features/home/WelcomeScreen';
 import { store } from '../store/store';
+import { AlertsHolder } from '../ui/alerts';
 
 export default function App() {
   return (
@@ -14,6 +15,7 @@ export default function App() {
         <Provider store={store}>
           <StatusBar style="dark" />
           <WelcomeScreen />
+          <AlertsHolder />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, resetServer, screenshot, setScenario } from './support';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await resetServer();
+  await browser?.close();
+});
+
+test('a flash error from the server shows a top banner that hides after 8 s', async () => {
+  await setScenario({ kind: 'flash', text: 'Сервис временно недоступен' });
+  const { page, pageErrors } = await openApp(browser);
+  await page.getByRole('button', { name: 'Проверить соединение' }).click();
+  const banner = page.getByText('Сервис временно недоступен');
+  await banner.waitFor({ state: 'visible', timeout: 10_000 });
+  // Let the slide-in finish before measuring.
+  await page.waitForTimeout(1500);
+  const box = await banner.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y < 200, 'the banner sits at the top of the screen');
+  await screenshot(page, 'alert-flash-banner');
+  await banner.waitFor({ state: 'hidden', timeout: 12_000 });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});

@@ -1,0 +1,140 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { setNetworkError } from '../../store/networkError';
+import { store } from '../../store/store';
+import { APP_VERSION, BASE_URL, BRAND, MODEL, OS_VERSION } from '../constants';
+import { endpoints } from '../endpoints';
+import { identifiersService } from '../identifiers/identifiersService';
+import { getToken } from '../tokenStorage';
+import { noop } from '../utils/noop';
+import { ERR_NETWORK, type ApiFailure, type ApiResponse, type RequestOptions } from './ApiResponse';
+import { actOnEnvelope, actOnHttpStatus } from './globalCodes';
+import { toConfig } from './loggedInstance';
+import { logFailure, logRequest, logResponse } from './logRecords';
+
+export const API_TIMEOUT = 10000;
+const LABEL = 'API';
+
+// Request config flag: the client's own steps failed, so the call ends without a value.
+type StepFailure = { __stepFailure: true };
+
+function isNetworkFailure(error: AxiosError): boolean {
+  if (error.response) return false;
+  return (
+    error.code === AxiosError.ECONNABORTED ||
+    error.code === AxiosError.ETIMEDOUT ||
+    error.code === AxiosError.ERR_NETWORK ||
+    error.code === 'ECONNREFUSED' ||
+    error.code === 'ECONNRESET'
+  );
+}
+
+function isScanRequest(url: string | undefined): boolean {
+  return (url ?? '').split('?')[0] === endpoints.scanCheck;
+}
+
+async function addRequestHeaders(config: InternalAxiosRequestConfig) {
+  logRequest(LABEL, config);
+  try {
+    const token = await getToken();
+    const ids = await identifiersService.getIds();
+    if (token) {
+      const ad = await identifiersService.getADId();
+      config.headers.set('Authorization', `Bearer ${token}`);
+      if (ad?.advertisingId) config.headers.set('X-TV-ADVERTISING-ID', ad.advertisingId);
+    }
+    if (ids) {
+      config.headers.set('X-TV-DEVICE-ID', ids.deviceId);
+      config.headers.set('X-TV-INSTALL-ID', ids.installationId);
+    }
+  } catch {
+    throw { __stepFailure: true } satisfies StepFailure;
+  }
+  return config;
+}
+
+function onAnswer(response: AxiosResponse) {
+  logResponse(LABEL, response);
+  const body = response.data as ApiResponse | undefined;
+  if (body?.error === true && !isScanRequest(response.config.url)) actOnEnvelope(body);
+  return response;
+}
+
+function onFailure(error: unknown): Promise<never> {
+  if ((error as StepFailure)?.__stepFailure) return Promise.reject(undefined);
+  if (!axios.isAxiosError(error)) return Promise.reject(undefined);
+  logFailure(LABEL, error);
+  if (isNetworkFailure(error)) {
+    store.dispatch(setNetworkError(true));
+    return Promise.reject(ERR_NETWORK);
+  }
+  const status = error.response?.status;
+  if (!status) return Promise.reject(undefined);
+  const body = error.response?.data as Partial<ApiResponse> | undefined;
+  try {
+    actOnHttpStatus(status, body);
+  } catch (e) {
+    noop(e);
+  }
+  return Promise.reject(body);
+}
+
+/** The main client of the app's server. */
+export class Api {
+  API: AxiosInstance;
+
+  constructor() {
+    this.API = this.createInstance();
+  }
+
+  createInstance(): AxiosInstance {
+    const instance = axios.create({
+      baseURL: BASE_URL,
+      timeout: API_TIMEOUT,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        'X-TV-OS-VERSION': `${Platform.OS} ${OS_VERSION}`,
+        'X-TV-APP-VERSION': APP_VERSION,
+        'X-TV-DEVICE-NAME': `${BRAND} ${MODEL}`,
+      },
+    });
+    instance.interceptors.request.use(addRequestHeaders);
+    instance.interceptors.response.use(onAnswer, onFailure);
+    return instance;
+  }
+
+  private config(options?: RequestOptions) {
+    const config = toConfig(options);
+    // A form goes out as it is; JSON bodies are serialised by axios.
+    if (options?.isFormData) config.transformRequest = [(data: unknown) => data];
+    return config;
+  }
+
+  async get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
+    const response = await this.API.get<ApiResponse<T>>(path, this.config(options));
+    return response.data;
+  }
+
+  async post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<ApiResponse<T>> {
+    const response = await this.API.post<ApiResponse<T>>(path, body, this.config(options));
+    return response.data;
+  }
+}
+
+export const apiClient = new Api();
+
+/** The main client: resolves with the envelope, fails with an `ApiFailure`. */
+export const API = apiClient;
+
+export type { ApiFailure };

@@ -1,0 +1,37 @@
+import { redact } from './redact';
+
+describe('redact', () => {
+  it.each([
+    ['header', { Authorization: 'Bearer abc', Accept: 'application/json' }],
+    ['analytics event', { name: 'APP_OPEN', auth_token: 'abc', install_id: 'abc', user_id: 5 }],
+    ['nested answer token', { error: false, data: { token: 'abc', user: { id: 1 } } }],
+    ['city step body', { region_id: 3, authToken: 'abc' }],
+    ['sign-in body', { phone: '79990000000', code: 'abc', captcha: 'abc', key: 'k1' }],
+    ['payout body', { card_number: 'abc', amount: 500 }],
+    ['list of records', [{ token: 'abc' }, { deep: { card_number: 'abc' } }]],
+  ])('hides secrets in a %s and keeps the rest', (_name, value) => {
+    const out = JSON.stringify(redact(value));
+    expect(out).not.toContain('abc');
+    expect(out).toContain('[hidden]');
+  });
+
+  it('keeps plain fields unchanged', () => {
+    expect(redact({ phone: '79990000000', data: { id: 1, name: 'Анна' } })).toEqual({
+      phone: '79990000000',
+      data: { id: 1, name: 'Анна' },
+    });
+  });
+
+  it('hides secrets in form bodies and url-encoded texts', () => {
+    const form = new FormData();
+    form.append('phone', '79990000000');
+    form.append('code', '1234');
+    expect(redact(form)).toEqual({ phone: '79990000000', code: '[hidden]' });
+    expect(redact('phone=7999&code=1234&captcha=55')).toBe(
+      'phone=7999&code=[hidden]&captcha=[hidden]',
+    );
+    expect(redact('v4/user/address?search=%D0%B0&cursor=2')).toBe(
+      'v4/user/address?search=%D0%B0&cursor=2',
+    );
+  });
+});

@@ -1,0 +1,63 @@
+// Fields that carry credentials or card data: never written to a log record.
+const SECRET_FIELDS = new Set([
+  'authorization',
+  'auth_token',
+  'install_id',
+  'authToken',
+  'token',
+  'code',
+  'captcha',
+  'card_number',
+]);
+
+const HIDDEN = '[hidden]';
+
+function isSecret(key: string): boolean {
+  return SECRET_FIELDS.has(key) || SECRET_FIELDS.has(key.toLowerCase());
+}
+
+type FormLike = { forEach: (cb: (value: unknown, key: string) => void) => void };
+
+function isFormLike(value: object): value is FormLike {
+  return (
+    (typeof FormData !== 'undefined' && value instanceof FormData) ||
+    (typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams)
+  );
+}
+
+function redactQueryText(text: string): string {
+  return text.replace(/(^|[?&])([^=&]+)=([^&]*)/g, (whole, sep: string, key: string) => {
+    let name = key;
+    try {
+      name = decodeURIComponent(key);
+    } catch {
+      // keep the raw key
+    }
+    return isSecret(name) ? `${sep}${key}=${HIDDEN}` : whole;
+  });
+}
+
+/**
+ * A copy of a body, header set or answer that is safe to log: secret fields at any depth are
+ * replaced, form bodies included. Url-encoded form texts are redacted too.
+ */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 20) return HIDDEN;
+  if (typeof value === 'string') {
+    return /^[^\s{[]*=/.test(value) && value.includes('=') ? redactQueryText(value) : value;
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  if (isFormLike(value)) {
+    const out: Record<string, unknown> = {};
+    value.forEach((item, key) => {
+      out[key] = isSecret(key) ? HIDDEN : typeof item === 'string' ? item : '[file]';
+    });
+    return out;
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    out[key] = isSecret(key) ? HIDDEN : redact(item, depth + 1);
+  }
+  return out;
+}
