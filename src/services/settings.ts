@@ -3,6 +3,13 @@
 const baseUrl = process.env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:4010/api/';
 // The collector sits at the root of the API host, beside the "/api/" base path.
 const apiOrigin = baseUrl.replace(/^(https?:\/\/[^/]+).*$/, '$1');
+// Hosts whose pages the in-app web view may show (comma list); any other address opens outside.
+const contentHosts: readonly string[] = (
+  process.env.EXPO_PUBLIC_CONTENT_HOSTS || '127.0.0.1,localhost'
+)
+  .split(',')
+  .map((host: string) => host.trim().toLowerCase().replace(/\.$/, ''))
+  .filter((host: string) => host.length > 0);
 
 export const settings = {
   isProduction: process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true',
@@ -22,6 +29,9 @@ export const settings = {
   defaultWhatsApp: process.env.EXPO_PUBLIC_DEFAULT_WHATS_APP || '',
   defaultTelegram: process.env.EXPO_PUBLIC_DEFAULT_TELEGRAM || '',
   defaultMail: process.env.EXPO_PUBLIC_DEFAULT_MAIL || '',
+  contentHosts,
+  // Remote-configuration values of this build, as a JSON object of key to value.
+  remoteConfigJson: process.env.EXPO_PUBLIC_REMOTE_CONFIG || '',
 } as const;
 
 export const APPS_FLYER_KEY = settings.appsFlyerKey;
@@ -34,3 +44,4 @@ export const DEFAULT_CHAT_API_KEY = settings.defaultChatApiKey;
 export const DEFAULT_WHATS_APP = settings.defaultWhatsApp;
 export const DEFAULT_TELEGRAM = settings.defaultTelegram;
 export const DEFAULT_MAIL = settings.defaultMail;
+export const CONTENT_HOSTS = settings.contentHosts;

@@ -1,9 +1,22 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-// Sections are added as they are built.
-export const store = configureStore({
-  reducer: (state: Record<string, never> = {}) => state,
-});
+import { setNetworkErrorSink } from '../services/api/networkErrorSink';
+import { setNetworkError } from './networkError';
+import { rootReducer, type RootState } from './rootReducer';
 
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
+// The serialisable check stays off: the offline receipt queue keeps purchase times as dates.
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };
+
+export const store: AppStore = makeStore();
+
+setNetworkErrorSink(() => store.dispatch(setNetworkError(true)));

@@ -6,8 +6,6 @@ import axios, {
 } from 'axios';
 import { Platform } from 'react-native';
 
-import { setNetworkError } from '../../store/networkError';
-import { store } from '../../store/store';
 import { APP_VERSION, BASE_URL, BRAND, MODEL, OS_VERSION } from '../constants';
 import { endpoints } from '../endpoints';
 import { identifiersService } from '../identifiers/identifiersService';
@@ -17,6 +15,7 @@ import { ERR_NETWORK, type ApiFailure, type ApiResponse, type RequestOptions } f
 import { actOnEnvelope, actOnHttpStatus } from './globalCodes';
 import { toConfig } from './loggedInstance';
 import { logFailure, logRequest, logResponse } from './logRecords';
+import { raiseNetworkError } from './networkErrorSink';
 
 export const API_TIMEOUT = 10000;
 const LABEL = 'API';
@@ -71,7 +70,7 @@ function onFailure(error: unknown): Promise<never> {
   if (!axios.isAxiosError(error)) return Promise.reject(undefined);
   logFailure(LABEL, error);
   if (isNetworkFailure(error)) {
-    store.dispatch(setNetworkError(true));
+    raiseNetworkError();
     return Promise.reject(ERR_NETWORK);
   }
   const status = error.response?.status;
