@@ -27,3 +27,43 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// ---- Platform layers of the outside SDKs (device info, installations, remote config,
+// AppMetrica, advertising id): every test gets the recording fakes beside each layer.
+// Tests reach their controls through the `.fake` module, e.g. `appMetricaFake.calls`.
+jest.mock('./src/services/platform/deviceInfo', () =>
+  require('./src/services/platform/deviceInfo.fake'),
+);
+jest.mock('./src/services/platform/firebaseInstallations', () =>
+  require('./src/services/platform/firebaseInstallations.fake'),
+);
+jest.mock('./src/services/platform/firebaseRemoteConfig', () =>
+  require('./src/services/platform/firebaseRemoteConfig.fake'),
+);
+jest.mock('./src/services/platform/appMetrica', () =>
+  require('./src/services/platform/appMetrica.fake'),
+);
+jest.mock('./src/services/platform/advertisingInfo', () =>
+  require('./src/services/platform/advertisingInfo.fake'),
+);
+// ---- end of platform layers
+
+// ---- react-native-webview: its native view cannot run under Jest. The stand-in renders a
+// plain View carrying every prop (tests call its handlers) and offers the view's commands.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({
+      postMessage: jest.fn(),
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      goForward: jest.fn(),
+      stopLoading: jest.fn(),
+    }));
+    return React.createElement(View, { testID: 'webview', ...props });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+// ---- end of react-native-webview

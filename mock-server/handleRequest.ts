@@ -1,12 +1,31 @@
 import { notFound } from './envelope';
 import { createRouter, type Route } from './router';
+import { bannersRoutes } from './routes/banners';
+import { catalogRoutes } from './routes/catalog';
+import { promotionsRoutes } from './routes/promotions';
+import { pagesRoutes } from './routes/pages';
 import { systemRoutes } from './routes/system';
+import { userRoutes } from './routes/user';
+import { receiptsRoutes } from './routes/receipts';
+import { balanceRoutes } from './routes/balance';
+import { contentRoutes } from './routes/content';
 import { parseScenario, scenarioResponse } from './scenario';
 import { recordRequest, resetState, type MockState } from './state';
 import type { MockRequest, MockResponse } from './types';
 
 // Each area of the app adds its routes here.
-export const routes: Route[] = [...systemRoutes];
+export const routes: Route[] = [
+  ...systemRoutes,
+  ...pagesRoutes,
+  // Catalog before promotions: "v4/sales/categories" would also match "v4/sales/:id".
+  ...catalogRoutes,
+  ...promotionsRoutes,
+  ...bannersRoutes,
+  ...userRoutes,
+  ...receiptsRoutes,
+  ...balanceRoutes,
+  ...contentRoutes,
+];
 
 const match = createRouter(routes);
 

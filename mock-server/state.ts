@@ -1,3 +1,15 @@
+import {
+  createBannersSeed,
+  createCatalogSeed,
+  createPromotionsSeed,
+  type BannersSeed,
+  type CatalogSeed,
+  type PromotionsSeed,
+} from './fixtures/salesSeed';
+import { createBalanceSeed, type BalanceSeed } from './fixtures/balance';
+import { createContentSeed, type ContentSeed } from './fixtures/content';
+import { createReceiptsSeed, type ReceiptsSeed } from './fixtures/receipts';
+import { createUserSeed, type UserSeed } from './fixtures/user';
 import type { Scenario } from './scenario';
 
 // Everything the stand-in server remembers; rebuilt from the fixtures on reset.
@@ -12,12 +24,34 @@ export type MockState = {
   }[];
   /** Analytics events posted to the collector. */
   analyticsEvents: unknown[];
+  /** Promotions, favourites, filters, prize draws and brands. */
+  promotions: PromotionsSeed;
+  catalog: CatalogSeed;
+  banners: BannersSeed;
+  /** The signed-in user, favourite pharmacies, promocodes and referral identifiers. */
+  user: UserSeed;
+  receipts: ReceiptsSeed;
+  /** Balance figures and the payment history. */
+  balance: BalanceSeed;
+  /** Stories, articles, news and the task pack. */
+  content: ContentSeed;
 };
 
 const LOG_LIMIT = 500;
 
 export function createState(): MockState {
-  return { scenario: { kind: 'normal' }, log: [], analyticsEvents: [] };
+  return {
+    scenario: { kind: 'normal' },
+    log: [],
+    analyticsEvents: [],
+    promotions: createPromotionsSeed(),
+    catalog: createCatalogSeed(),
+    banners: createBannersSeed(),
+    user: createUserSeed(),
+    receipts: createReceiptsSeed(),
+    balance: createBalanceSeed(),
+    content: createContentSeed(),
+  };
 }
 
 export function resetState(state: MockState): void {

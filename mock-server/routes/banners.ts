@@ -1,0 +1,41 @@
+import { fail, ok } from '../envelope';
+import { route } from '../router';
+import type { BannersSeed } from '../fixtures/salesSeed';
+
+type Page = keyof BannersSeed['pages'];
+
+// Page banners, the full-screen and the foldable banner, and the reports of their taps.
+export const bannersRoutes = [
+  route('POST', 'api/v4/banners', (req, state) => {
+    const page = (req.body as { page?: unknown } | null)?.page;
+    const pages = state.banners.pages;
+    if (typeof page !== 'string' || !Object.hasOwn(pages, page)) {
+      return fail(422, 'Неизвестная страница баннеров', { type: 'popup' });
+    }
+    return ok(pages[page as Page]);
+  }),
+  route('GET', 'api/v4/banners/full-screen', (_req, state) => ok(state.banners.fullScreen)),
+  route('GET', 'api/v4/banners/foldable', (_req, state) => ok(state.banners.foldable)),
+  route('POST', 'api/v4/banners/full-screen/:id/tap', (req, state) => {
+    state.banners.reports.push(req.path);
+    return ok({ success: true });
+  }),
+  route('POST', 'api/v4/banners/text/:id/tap', (req, state) => {
+    state.banners.reports.push(req.path);
+    return ok({ success: true });
+  }),
+  route('POST', 'api/v4/banners/foldable/:id/action', (req, state) => {
+    state.banners.reports.push(req.path);
+    if (state.banners.foldable) state.banners.foldable.already_opened = true;
+    return ok({ success: true });
+  }),
+  route('POST', 'api/v4/banners/foldable/:id/tap', (req, state) => {
+    state.banners.reports.push(req.path);
+    state.banners.foldable = null;
+    return ok({ success: true });
+  }),
+  route('POST', 'api/v4/banners/:id/tap', (req, state) => {
+    state.banners.reports.push(req.path);
+    return ok({ success: true });
+  }),
+];

@@ -1,0 +1,3 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export const CryDrug: ImageSourcePropType = require('./CryDrug.png');

@@ -1,0 +1,84 @@
+import {
+  createAction,
+  createEntityAdapter,
+  createReducer,
+  type EntityState,
+} from '@reduxjs/toolkit';
+
+import { API } from '../services/api/Api';
+import { endpoints } from '../services/endpoints';
+import type { ArticleItem } from './articleRecords';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { LoadingType, type LoadingState } from './loading';
+import {
+  emptyCollection,
+  pageCursor,
+  pageRecords,
+  putPage,
+  type CursorPage,
+  type PageArgs,
+} from './paging';
+import { withQuery } from './query';
+import { requestFailure } from './requestFailure';
+import type { RootState } from './store';
+
+export type ArticlesState = EntityState<ArticleItem, number> & {
+  cursor: string | null;
+  loading: LoadingState;
+};
+
+export const initialArticlesState: ArticlesState = {
+  ...emptyCollection<ArticleItem, number>(),
+  cursor: null,
+  loading: LoadingType.INITIAL,
+};
+
+export type GetArticlesArgs = PageArgs & {
+  /** The main feed's selection. */
+  isMain?: boolean;
+};
+
+export const articlesAdapter = createEntityAdapter<ArticleItem>();
+
+export const articlesSelectors = articlesAdapter.getSelectors((state: RootState) => state.articles);
+
+export const getArticles = createAppAsyncThunk(
+  'articles/getArticles',
+  async (arg: GetArticlesArgs, { rejectWithValue }) => {
+    const path = withQuery(endpoints.getArticles, [
+      ['cursor', arg.cursor],
+      ['is_main', arg.isMain],
+    ]);
+    try {
+      const answer = await API.get<CursorPage<ArticleItem>>(path);
+      if (answer?.error || !answer?.data) return rejectWithValue(undefined);
+      return { data: answer.data, removeAll: arg.removeAll === true };
+    } catch (reason) {
+      return rejectWithValue(requestFailure(reason));
+    }
+  },
+);
+
+export const seenArticle = createAction<{ id: number }>('SEEN_ARTICLE');
+
+export const clearArticles = createAction('articles/clearArticles');
+
+export const articlesReducer = createReducer(initialArticlesState, (builder) => {
+  builder
+    .addCase(getArticles.pending, (state) => {
+      state.loading = LoadingType.LOADING;
+    })
+    .addCase(getArticles.fulfilled, (state, { payload }) => {
+      putPage(articlesAdapter, state, pageRecords(payload.data.items), payload.removeAll);
+      state.cursor = pageCursor(payload.data);
+      state.loading = LoadingType.LOADED;
+    })
+    .addCase(getArticles.rejected, (state) => {
+      state.loading = LoadingType.LOADED_WITH_ERROR;
+    })
+    .addCase(seenArticle, (state, { payload }) => {
+      const article = state.entities[payload.id];
+      if (article) article.seen = true;
+    })
+    .addCase(clearArticles, () => initialArticlesState);
+});

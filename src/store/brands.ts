@@ -1,0 +1,97 @@
+import {
+  createAction,
+  createEntityAdapter,
+  createReducer,
+  isAnyOf,
+  type EntityState,
+} from '@reduxjs/toolkit';
+
+import { API } from '../services/api/Api';
+import { endpoints } from '../services/endpoints';
+import type { Brand } from './brandRecord';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { dropEarlierAnswers } from './dropEarlierAnswers';
+import { LoadingType, type LoadingState } from './loading';
+import { emptyCollection, isLatestRequest, markLatestRequest, type LatestRequest } from './paging';
+import { requestFailure, type RequestFailure } from './requestFailure';
+
+export const brandsAdapter = createEntityAdapter<Brand>();
+
+export type BrandsState = EntityState<Brand, number> &
+  LatestRequest & {
+    brandsLoading: LoadingState;
+  };
+
+export const initialBrandsState: BrandsState = {
+  ...emptyCollection<Brand, number>(),
+  brandsLoading: LoadingType.INITIAL,
+  latestRequestId: null,
+  latestRequestArgs: null,
+};
+
+export const brandsSelectors = brandsAdapter.getSelectors(
+  (state: { brands: BrandsState }) => state.brands,
+);
+
+export type BrandsPage = { items: Brand[] };
+
+type BrandsOutcome = { page: BrandsPage } | { failure: RequestFailure };
+
+async function requestBrands(): Promise<BrandsOutcome> {
+  try {
+    const answer = await API.get<BrandsPage>(endpoints.getBrands);
+    if (answer.error || !Array.isArray(answer.data?.items)) return { failure: null };
+    return { page: answer.data };
+  } catch (reason) {
+    return { failure: requestFailure(reason) };
+  }
+}
+
+/** The first load: the main feed shows placeholder chips while it runs. */
+export const getInitialBrands = createAppAsyncThunk<BrandsPage, void>(
+  'InitialBrands/getBrands',
+  async (_arg, { rejectWithValue }) => {
+    const outcome = await requestBrands();
+    return 'page' in outcome ? outcome.page : rejectWithValue(outcome.failure);
+  },
+);
+
+/** A reload: the main feed keeps its chips while it runs. */
+export const getBrands = createAppAsyncThunk<BrandsPage, void>(
+  'brands/getBrands',
+  async (_arg, { rejectWithValue }) => {
+    const outcome = await requestBrands();
+    return 'page' in outcome ? outcome.page : rejectWithValue(outcome.failure);
+  },
+);
+
+export const removeBrands = createAction('CLEANUP_BRANDS');
+
+// Both loads fill the same list.
+const BRANDS = 'brands';
+
+export const brandsReducer = createReducer(initialBrandsState, (builder) => {
+  builder
+    .addCase(getInitialBrands.pending, (state, action) => {
+      markLatestRequest(state, action.meta.requestId, BRANDS);
+      state.brandsLoading = LoadingType.INITIAL_LOADING;
+    })
+    .addCase(getBrands.pending, (state, action) => {
+      markLatestRequest(state, action.meta.requestId, BRANDS);
+      state.brandsLoading = LoadingType.LOADING;
+    })
+    .addCase(removeBrands, (state) => {
+      brandsAdapter.removeAll(state);
+      state.brandsLoading = LoadingType.INITIAL;
+      dropEarlierAnswers(state);
+    })
+    .addMatcher(isAnyOf(getInitialBrands.fulfilled, getBrands.fulfilled), (state, action) => {
+      if (!isLatestRequest(state, action.meta.requestId, BRANDS)) return;
+      brandsAdapter.setAll(state, action.payload.items);
+      state.brandsLoading = LoadingType.LOADED;
+    })
+    .addMatcher(isAnyOf(getInitialBrands.rejected, getBrands.rejected), (state, action) => {
+      if (!isLatestRequest(state, action.meta.requestId, BRANDS)) return;
+      state.brandsLoading = LoadingType.LOADED_WITH_ERROR;
+    });
+});

@@ -1,0 +1,132 @@
+import { createAction, createEntityAdapter, createReducer } from '@reduxjs/toolkit';
+
+import { API } from '../services/api/Api';
+import { endpoints } from '../services/endpoints';
+import type { CatalogBreadcrumb, CatalogPromotionsPage } from './catalogRecords';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { dropEarlierAnswers } from './dropEarlierAnswers';
+import type { SelectedFilters } from './filterRecords';
+import { LoadingType, type LoadingState } from './loading';
+import { filterChoiceQuery } from './mapFiltersToQuery';
+import {
+  emptyCollection,
+  isLatestRequest,
+  markLatestRequest,
+  pageCursor,
+  type LatestRequest,
+  type PageArgs,
+} from './paging';
+import type { Promotion } from './promotionRecord';
+import { withQuery, type QueryEntry } from './query';
+import { requestFailure } from './requestFailure';
+import {
+  emptyTwoSets,
+  isPromotionsPage,
+  putTwoSetPage,
+  setFavoriteFlag,
+  type FavoriteFlag,
+  type TwoSetLists,
+} from './twoSetList';
+
+export const catalogPromotionsAdapter = createEntityAdapter<Promotion>();
+export const catalogPromotionsSelector = catalogPromotionsAdapter.getSelectors();
+
+export type CatalogPromotionsState = TwoSetLists &
+  LatestRequest & {
+    loading: LoadingState;
+    cursor: string | null;
+    /** The path down to the listed category; absent after a clean-up or a page without one. */
+    breadcrumbs?: CatalogBreadcrumb[];
+  };
+
+export const initialCatalogPromotionsState: CatalogPromotionsState = {
+  available: emptyCollection(),
+  not_available: emptyCollection(),
+  loading: LoadingType.INITIAL,
+  cursor: null,
+  breadcrumbs: [],
+  latestRequestId: null,
+  latestRequestArgs: null,
+};
+
+export type GetCatalogPromotionsArgs = PageArgs & {
+  /** The category's number as text; "0" for a list of no category. */
+  categoryId?: string | number | null;
+  query?: string | null;
+  filters?: SelectedFilters | null;
+};
+
+export type CatalogPromotionsResult = { data: CatalogPromotionsPage; removeAll?: boolean };
+
+const choiceEntries = (filters: SelectedFilters | null | undefined): QueryEntry[] =>
+  filters ? filterChoiceQuery(filters) : [];
+
+export function catalogPromotionsPath(arg: GetCatalogPromotionsArgs): string {
+  return withQuery(endpoints.getPromotions, [
+    ['cursor', arg.cursor],
+    ['category_id', arg.categoryId],
+    ['query', arg.query],
+    ...choiceEntries(arg.filters),
+  ]);
+}
+
+// Category, search text and filter choice pick the list.
+const listKey = (arg: GetCatalogPromotionsArgs) =>
+  JSON.stringify([arg.categoryId ?? null, arg.query ?? null, choiceEntries(arg.filters)]);
+
+export const getCatalogPromotions = createAppAsyncThunk<
+  CatalogPromotionsResult,
+  GetCatalogPromotionsArgs
+>('promotions/getCatalogPromotions', async (arg, { rejectWithValue }) => {
+  try {
+    const answer = await API.get<CatalogPromotionsPage>(catalogPromotionsPath(arg));
+    if (!isPromotionsPage<CatalogPromotionsPage>(answer.data)) return rejectWithValue(null);
+    return { data: answer.data, removeAll: arg.removeAll };
+  } catch (reason) {
+    return rejectWithValue(requestFailure(reason));
+  }
+});
+
+export const removeCatalogPromotions = createAction('CLEANUP_CATALOG');
+export const loadingCatalogPromotionsAction = createAction('LOADING_CATALOG_PROMOTIONS');
+export const loadedCatalogPromotionsAction = createAction('LOADED_CATALOG_PROMOTIONS');
+export const updateCategoryFavorites = createAction<FavoriteFlag>('UPDATE_CATEGIRY_FAVORITES');
+
+export const catalogPromotionsReducer = createReducer(initialCatalogPromotionsState, (builder) => {
+  builder
+    .addCase(getCatalogPromotions.pending, (state, action) => {
+      markLatestRequest(state, action.meta.requestId, listKey(action.meta.arg));
+      state.loading = LoadingType.LOADING;
+    })
+    .addCase(getCatalogPromotions.fulfilled, (state, action) => {
+      if (!isLatestRequest(state, action.meta.requestId, listKey(action.meta.arg))) return;
+      const { data, removeAll } = action.payload;
+      putTwoSetPage(catalogPromotionsAdapter, state, data, removeAll);
+      state.cursor = pageCursor(data);
+      state.loading = LoadingType.LOADED;
+      if (data.breadcrumbs) state.breadcrumbs = data.breadcrumbs;
+      else delete state.breadcrumbs;
+    })
+    .addCase(getCatalogPromotions.rejected, (state, action) => {
+      if (!isLatestRequest(state, action.meta.requestId, listKey(action.meta.arg))) return;
+      emptyTwoSets(catalogPromotionsAdapter, state);
+      state.loading = LoadingType.LOADED_WITH_ERROR;
+    })
+    .addCase(removeCatalogPromotions, (state) => {
+      emptyTwoSets(catalogPromotionsAdapter, state);
+      state.loading = LoadingType.LOADED;
+      state.cursor = null;
+      delete state.breadcrumbs;
+      // The list was left or its search emptied: a late answer must not fill it again.
+      dropEarlierAnswers(state);
+    })
+    .addCase(loadingCatalogPromotionsAction, (state) => {
+      state.loading = LoadingType.LOADING;
+    })
+    .addCase(loadedCatalogPromotionsAction, (state) => {
+      state.loading = LoadingType.LOADED;
+    })
+    .addCase(updateCategoryFavorites, (state, action) => {
+      setFavoriteFlag(state, action.payload);
+    });
+});

@@ -1,0 +1,92 @@
+import { createEntityAdapter, createReducer, type EntityState } from '@reduxjs/toolkit';
+
+import { API } from '../services/api/Api';
+import { endpoints } from '../services/endpoints';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { LoadingType, type LoadingState } from './loading';
+import {
+  emptyCollection,
+  isLatestRequest,
+  markLatestRequest,
+  pageCursor,
+  putPage,
+  type CursorPage,
+  type LatestRequest,
+  type PageArgs,
+} from './paging';
+import type { Promotion } from './promotionRecord';
+import { withQuery } from './query';
+import { requestFailure } from './requestFailure';
+import { isPromotionsPage } from './twoSetList';
+
+export const checkPromotionsAdapter = createEntityAdapter<Promotion>();
+
+export type CheckPromotionsState = EntityState<Promotion, number> &
+  LatestRequest & {
+    loading: LoadingState;
+    cursor: string | null;
+  };
+
+export const initialCheckPromotionsState: CheckPromotionsState = {
+  ...emptyCollection<Promotion, number>(),
+  loading: LoadingType.INITIAL,
+  cursor: null,
+  latestRequestId: null,
+  latestRequestArgs: null,
+};
+
+export const checkPromotionsSelector = checkPromotionsAdapter.getSelectors(
+  (state: { checkPromotions: CheckPromotionsState }) => state.checkPromotions,
+);
+
+export type GetCheckPromotionsArgs = PageArgs & {
+  query?: string | null;
+  /** The receipt's goods line the promotion is searched for. */
+  item_id: number | string;
+};
+
+export type CheckPromotionsResult = { data: CursorPage<Promotion>; removeAll?: boolean };
+
+export function checkPromotionsPath({ cursor, query, item_id }: GetCheckPromotionsArgs): string {
+  return withQuery(endpoints.getPromotions, [
+    ['cursor', cursor],
+    ['query', query],
+    ['item_id', item_id],
+  ]);
+}
+
+// A new search text or goods line makes the answers of the earlier search stale.
+const searchKey = (arg: GetCheckPromotionsArgs) =>
+  JSON.stringify([arg.query ?? null, arg.item_id ?? null]);
+
+export const getCheckPromotions = createAppAsyncThunk<
+  CheckPromotionsResult,
+  GetCheckPromotionsArgs
+>('promotions/getCheckPromotions', async (arg, { rejectWithValue }) => {
+  try {
+    const answer = await API.get<CursorPage<Promotion>>(checkPromotionsPath(arg));
+    if (!isPromotionsPage<CursorPage<Promotion>>(answer.data)) return rejectWithValue(null);
+    return { data: answer.data, removeAll: arg.removeAll };
+  } catch (reason) {
+    return rejectWithValue(requestFailure(reason));
+  }
+});
+
+export const checkPromotionsReducer = createReducer(initialCheckPromotionsState, (builder) => {
+  builder
+    .addCase(getCheckPromotions.pending, (state, action) => {
+      markLatestRequest(state, action.meta.requestId, searchKey(action.meta.arg));
+      state.loading = LoadingType.LOADING;
+    })
+    .addCase(getCheckPromotions.fulfilled, (state, action) => {
+      if (!isLatestRequest(state, action.meta.requestId, searchKey(action.meta.arg))) return;
+      const { data, removeAll } = action.payload;
+      putPage(checkPromotionsAdapter, state, data.items, removeAll);
+      state.cursor = pageCursor(data);
+      state.loading = LoadingType.LOADED;
+    })
+    .addCase(getCheckPromotions.rejected, (state, action) => {
+      if (!isLatestRequest(state, action.meta.requestId, searchKey(action.meta.arg))) return;
+      state.loading = LoadingType.LOADED_WITH_ERROR;
+    });
+});

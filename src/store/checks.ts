@@ -1,0 +1,187 @@
+import {
+  createAsyncThunk,
+  createEntityAdapter,
+  createSlice,
+  type EntityState,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+
+import { API } from '../services/api/Api';
+import { endpoints } from '../services/endpoints';
+import { notify } from '../ui/alerts';
+import type {
+  CheckInfo,
+  CheckListFilters,
+  CheckStatusFilter,
+  OfflineCheckInfo,
+} from './checkRecords';
+import { dropEarlierAnswers } from './dropEarlierAnswers';
+import { LoadingType, type LoadingState } from './loading';
+import { offlineQrParser } from './offlineQrParser';
+import {
+  emptyCollection,
+  isLatestRequest,
+  markLatestRequest,
+  pageRecords,
+  putPage,
+  type GroupedCursorPage,
+  type LatestRequest,
+} from './paging';
+import type { AppDispatch, RootState } from './store';
+
+export const CHECKS_LOAD_ERROR = 'Ошибка при загрузке чеков';
+
+export const UNREADABLE_CHECK_NOTICE = {
+  title: 'Ошибка чтения чека',
+  body: 'Мы не можем добавить этот чек',
+} as const;
+
+export type ChecksState = EntityState<CheckInfo, number> &
+  LatestRequest & {
+    loading: LoadingState;
+    cursor: string | null;
+    notice: string;
+    /** The filter triple of the last stored page. */
+    filters: CheckListFilters;
+    /** The offline receipt queue, keyed by the raw QR text, in the order of adding. */
+    offline: EntityState<OfflineCheckInfo, string>;
+  };
+
+const noFilters: CheckListFilters = { date_start: null, date_end: null, status: null };
+
+export const initialChecksState: ChecksState = {
+  ...emptyCollection<CheckInfo, number>(),
+  loading: LoadingType.INITIAL,
+  cursor: null,
+  notice: '',
+  filters: noFilters,
+  offline: emptyCollection<OfflineCheckInfo, string>(),
+  latestRequestId: null,
+  latestRequestArgs: null,
+};
+
+export type GetNewChecksArgs = {
+  cursor?: string | null;
+  date_start?: string | null;
+  date_end?: string | null;
+  /** Already widened so that "fraud" also asks for "failed". */
+  status?: CheckStatusFilter[] | null;
+  /** A first load or refresh asked by the user: the list is replaced. */
+  manual?: boolean;
+};
+
+export type ChecksPage = { items: CheckInfo[]; nextCursor: string | null; notice: string };
+
+const checksAdapter = createEntityAdapter<CheckInfo>();
+const offlineChecksAdapter = createEntityAdapter({
+  selectId: (check: OfflineCheckInfo) => check.qr,
+});
+
+export const checksSelectors = checksAdapter.getSelectors((state: RootState) => state.checks);
+export const offlineChecksSelectors = offlineChecksAdapter.getSelectors(
+  (state: RootState) => state.checks.offline,
+);
+
+const createChecksThunk = createAsyncThunk.withTypes<{
+  state: RootState;
+  dispatch: AppDispatch;
+  rejectValue: string;
+}>();
+
+function filtersOf(arg: GetNewChecksArgs | undefined): CheckListFilters {
+  return {
+    date_start: arg?.date_start ?? null,
+    date_end: arg?.date_end ?? null,
+    status: arg?.status ?? null,
+  };
+}
+
+// Same dates as texts, same statuses in the same order; null equals only null.
+function sameFilters(a: CheckListFilters, b: CheckListFilters): boolean {
+  if (a.date_start !== b.date_start || a.date_end !== b.date_end) return false;
+  if (a.status === null || b.status === null) return a.status === b.status;
+  return a.status.length === b.status.length && a.status.every((s, i) => s === b.status?.[i]);
+}
+
+const filtersKey = (arg: GetNewChecksArgs | undefined) => JSON.stringify(filtersOf(arg));
+
+export const getNewChecks = createChecksThunk(
+  'checks/getNewChecks',
+  async (arg: GetNewChecksArgs | undefined, { rejectWithValue }) => {
+    const body = { cursor: arg?.cursor ?? null, ...filtersOf(arg) };
+    try {
+      const answer = await API.post<GroupedCursorPage<CheckInfo> | null>(
+        endpoints.postChecks,
+        body,
+      );
+      const page = answer?.data;
+      if (!page || typeof page.items !== 'object' || page.items === null) {
+        return rejectWithValue(CHECKS_LOAD_ERROR);
+      }
+      const result: ChecksPage = {
+        items: pageRecords(page.items),
+        nextCursor: page.next_cursor ?? null,
+        notice: answer.notice ?? '',
+      };
+      return result;
+    } catch {
+      return rejectWithValue(CHECKS_LOAD_ERROR);
+    }
+  },
+);
+
+const checksSlice = createSlice({
+  name: 'checks',
+  initialState: initialChecksState,
+  reducers: {
+    resetChecks: () => {
+      // A list answer still under way belongs to the account that is leaving.
+      const next = { ...initialChecksState };
+      dropEarlierAnswers(next);
+      return next;
+    },
+    saveOfflineCheck: {
+      // The text is read when the action is made, so the error notice is not a reducer effect.
+      prepare: ({ qr }: { qr: string }) => ({
+        payload: { qr, check: offlineQrParser(qr, () => notify(UNREADABLE_CHECK_NOTICE, 'error')) },
+      }),
+      reducer: (
+        state,
+        { payload }: PayloadAction<{ qr: string; check: OfflineCheckInfo | undefined }>,
+      ) => {
+        if (payload.check) offlineChecksAdapter.setOne(state.offline, payload.check);
+      },
+    },
+    removeOfflineChecks: (state) => {
+      offlineChecksAdapter.removeAll(state.offline);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getNewChecks.pending, (state, { meta }) => {
+        markLatestRequest(state, meta.requestId, filtersKey(meta.arg));
+        state.loading = LoadingType.LOADING;
+      })
+      .addCase(getNewChecks.fulfilled, (state, { meta, payload }) => {
+        if (!isLatestRequest(state, meta.requestId, filtersKey(meta.arg))) return;
+        const filters = filtersOf(meta.arg);
+        // The list grows only by a next page of the same filter that was not a refresh.
+        const replace =
+          meta.arg?.manual === true || !sameFilters(filters, state.filters) || !meta.arg?.cursor;
+        putPage(checksAdapter, state, payload.items, replace);
+        state.cursor = payload.nextCursor;
+        state.notice = payload.notice;
+        state.filters = filters;
+        state.loading = LoadingType.LOADED;
+      })
+      .addCase(getNewChecks.rejected, (state, { meta }) => {
+        if (!isLatestRequest(state, meta.requestId, filtersKey(meta.arg))) return;
+        state.loading = LoadingType.LOADED_WITH_ERROR;
+        state.notice = CHECKS_LOAD_ERROR;
+      });
+  },
+});
+
+export const { resetChecks, saveOfflineCheck, removeOfflineChecks } = checksSlice.actions;
+
+export const checksReducer = checksSlice.reducer;

@@ -1,0 +1,29 @@
+import type {
+  CashbackAmountOption,
+  PromotionFilters,
+  SelectedFilters,
+  SortChoice,
+} from './filterRecords';
+
+type Description = PromotionFilters | null | undefined;
+
+/** The first cashback size on offer; null without a description or sizes. */
+export function defaultCashbackAmount(description: Description): CashbackAmountOption | null {
+  return description?.cashback_amount?.[0] ?? null;
+}
+
+/** The first sort on offer, at position 0; null without a description or sorts. */
+export function defaultSort(description: Description): SortChoice | null {
+  const first = description?.sorts?.[0];
+  return first ? { key: first.key, short_name: first.short_name, indexSort: 0 } : null;
+}
+
+export function defaultChoice(description: Description, isInitial: boolean): SelectedFilters {
+  return {
+    cashback_amount: defaultCashbackAmount(description),
+    sorts: defaultSort(description),
+    address_id: null,
+    filters: null,
+    isInitial,
+  };
+}

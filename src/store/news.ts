@@ -1,0 +1,69 @@
+import {
+  createAction,
+  createEntityAdapter,
+  createReducer,
+  type EntityState,
+} from '@reduxjs/toolkit';
+
+import { API } from '../services/api/Api';
+import { endpoints } from '../services/endpoints';
+import { hasData } from './answerData';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { LoadingType, type LoadingState } from './loading';
+import type { NewsItem } from './newsRecord';
+import { emptyCollection, pageCursor, pageRecords, type GroupedCursorPage } from './paging';
+import { withQuery } from './query';
+import { requestFailure } from './requestFailure';
+import type { RootState } from './store';
+
+export type NewsState = EntityState<NewsItem, number> & {
+  loading: LoadingState;
+  cursor: string | null;
+};
+
+export const initialNewsState: NewsState = {
+  ...emptyCollection<NewsItem, number>(),
+  loading: LoadingType.LOADING,
+  cursor: null,
+};
+
+export const newsAdapter = createEntityAdapter<NewsItem>();
+
+export const newsSelectors = newsAdapter.getSelectors((state: RootState) => state.news);
+
+// The server wants `cursor` on every request; a first page says so with the text "null".
+const FIRST_PAGE_CURSOR = 'null';
+
+export const getNews = createAppAsyncThunk(
+  'news/getNews',
+  async (arg: { cursor: string | null }, { rejectWithValue }) => {
+    const path = withQuery(endpoints.getNews, [['cursor', arg.cursor ?? FIRST_PAGE_CURSOR]]);
+    try {
+      const answer = await API.get<GroupedCursorPage<NewsItem>>(path);
+      if (!hasData(answer)) return rejectWithValue(null);
+      return answer.data;
+    } catch (reason) {
+      return rejectWithValue(requestFailure(reason));
+    }
+  },
+);
+
+/** Back to the start state at logout; nothing else ever empties the list. */
+export const removeNews = createAction('CLEANUP_NEWS');
+
+export const newsReducer = createReducer(initialNewsState, (builder) => {
+  builder
+    .addCase(getNews.pending, (state) => {
+      state.loading = LoadingType.LOADING;
+    })
+    .addCase(getNews.fulfilled, (state, { payload }) => {
+      // A refresh adds and updates rows; rows the server no longer lists stay.
+      newsAdapter.upsertMany(state, pageRecords(payload.items));
+      state.cursor = pageCursor(payload);
+      state.loading = LoadingType.LOADED;
+    })
+    .addCase(getNews.rejected, (state) => {
+      state.loading = LoadingType.LOADED_WITH_ERROR;
+    })
+    .addCase(removeNews, () => initialNewsState);
+});

@@ -1,0 +1,113 @@
+import {
+  createAction,
+  createEntityAdapter,
+  createReducer,
+  type EntityState,
+} from '@reduxjs/toolkit';
+
+import { API } from '../services/api/Api';
+import { endpoints } from '../services/endpoints';
+import { hasData } from './answerData';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { dropEarlierAnswers } from './dropEarlierAnswers';
+import { LoadingType, type LoadingState } from './loading';
+import {
+  emptyCollection,
+  isLatestRequest,
+  markLatestRequest,
+  pageCursor,
+  pageRecords,
+  putPage,
+  type CursorPage,
+  type LatestRequest,
+} from './paging';
+import { withQuery } from './query';
+import { requestFailure } from './requestFailure';
+import type { RootState } from './store';
+import type { PharmacyAddress } from './userRecords';
+
+export type PharmacyAddressesState = EntityState<PharmacyAddress, number> &
+  LatestRequest & {
+    loading: LoadingState;
+    cursor: string | null;
+    previous_cursor: string | null;
+  };
+
+export const initialPharmacyAddressesState: PharmacyAddressesState = {
+  ...emptyCollection<PharmacyAddress, number>(),
+  loading: LoadingType.INITIAL,
+  cursor: null,
+  previous_cursor: null,
+  latestRequestId: null,
+  latestRequestArgs: null,
+};
+
+export type PharmacyAddressSearch = {
+  search: string;
+  cursor?: string | null;
+  removeAll?: boolean;
+};
+
+const pharmacyAddressesAdapter = createEntityAdapter<PharmacyAddress>();
+
+export const pharmacyAddressesSelectors = pharmacyAddressesAdapter.getSelectors(
+  (state: RootState) => state.pharmacyAddresses,
+);
+
+export const searchPharmacyAddresses = createAppAsyncThunk(
+  'addresses/searchAddresses',
+  async (arg: PharmacyAddressSearch, { rejectWithValue }) => {
+    const path = withQuery(endpoints.getPharmacyAddresses, [
+      ['search', arg.search],
+      ['cursor', arg.cursor],
+    ]);
+    try {
+      const answer = await API.get<CursorPage<PharmacyAddress>>(path);
+      if (!hasData(answer)) return rejectWithValue(null);
+      return { data: answer.data, removeAll: arg.removeAll === true };
+    } catch (reason) {
+      return rejectWithValue(requestFailure(reason));
+    }
+  },
+);
+
+/** Empties the results when the add-pharmacy screen no longer needs them. */
+export const cleanupSearchAddresses = createAction('CLEANUP_SEARCH_ADDRESSES');
+
+/** Back to the start state at logout. */
+export const removePharmacyAddresses = createAction('CLEANUP_PHARMACY_ADDRESSES');
+
+// The results belong to one search text; a late answer for an earlier text is dropped.
+const searchKey = (arg: PharmacyAddressSearch) => arg.search;
+
+export const pharmacyAddressesReducer = createReducer(initialPharmacyAddressesState, (builder) => {
+  builder
+    .addCase(searchPharmacyAddresses.pending, (state, { meta }) => {
+      markLatestRequest(state, meta.requestId, searchKey(meta.arg));
+      state.loading = LoadingType.LOADING;
+    })
+    .addCase(searchPharmacyAddresses.fulfilled, (state, { meta, payload }) => {
+      if (!isLatestRequest(state, meta.requestId, searchKey(meta.arg))) return;
+      putPage(pharmacyAddressesAdapter, state, pageRecords(payload.data.items), payload.removeAll);
+      state.cursor = pageCursor(payload.data);
+      state.previous_cursor = payload.data.previous_cursor ?? null;
+      state.loading = LoadingType.LOADED;
+    })
+    .addCase(searchPharmacyAddresses.rejected, (state, { meta }) => {
+      if (!isLatestRequest(state, meta.requestId, searchKey(meta.arg))) return;
+      state.loading = LoadingType.LOADED_WITH_ERROR;
+    })
+    .addCase(cleanupSearchAddresses, (state) => {
+      pharmacyAddressesAdapter.removeAll(state);
+      state.loading = LoadingType.LOADED;
+      state.cursor = null;
+      state.previous_cursor = null;
+      // A search still under way must not refill what was just emptied.
+      dropEarlierAnswers(state);
+    })
+    .addCase(removePharmacyAddresses, () => {
+      const next = { ...initialPharmacyAddressesState };
+      dropEarlierAnswers(next);
+      return next;
+    });
+});

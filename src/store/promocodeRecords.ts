@@ -1,0 +1,35 @@
+import dayjs from 'dayjs';
+
+/** One promocode of the user: a list row and the activation answer's `data`. */
+export type PromocodeItem = {
+  id: number;
+  code: string;
+  /** Shown as the server sends it. */
+  amount: string | number;
+  description: string;
+  expires_at: string;
+  /** Receipts in which the code was used. */
+  receipt_id?: number[];
+  /** A page with the code's rules. */
+  source?: string;
+  /** Kept by the app only: activated during this run, drawn heavier. */
+  new?: boolean;
+};
+
+export const PromocodeStatus = {
+  USED: 'USED',
+  EXPIRED: 'EXPIRED',
+  ACTIVE: 'ACTIVE',
+} as const;
+
+// The same name for the values' union, for type positions.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type PromocodeStatus = (typeof PromocodeStatus)[keyof typeof PromocodeStatus];
+
+/** Used wins over expired; a code is expired from the instant of `expires_at` on. */
+export function promocodeStatus(item: PromocodeItem, now: Date = new Date()): PromocodeStatus {
+  if (item.receipt_id && item.receipt_id.length > 0) return PromocodeStatus.USED;
+  const expires = dayjs(item.expires_at);
+  if (expires.isValid() && !dayjs(now).isBefore(expires)) return PromocodeStatus.EXPIRED;
+  return PromocodeStatus.ACTIVE;
+}

@@ -1,0 +1,93 @@
+import {
+  createAction,
+  createEntityAdapter,
+  createReducer,
+  type EntityState,
+} from '@reduxjs/toolkit';
+
+import { API } from '../services/api/Api';
+import { endpoints } from '../services/endpoints';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { LoadingType, type LoadingState } from './loading';
+import {
+  emptyCollection,
+  pageCursor,
+  pageRecords,
+  putPage,
+  type CursorPage,
+  type PageArgs,
+} from './paging';
+import type { PromocodeItem } from './promocodeRecords';
+import { withQuery } from './query';
+import { requestFailure } from './requestFailure';
+import type { RootState } from './store';
+
+export type PromocodesState = EntityState<PromocodeItem, number> & {
+  cursor: string | null;
+  promocodesLoading: LoadingState;
+};
+
+export const initialPromocodesState: PromocodesState = {
+  ...emptyCollection<PromocodeItem, number>(),
+  cursor: null,
+  promocodesLoading: LoadingType.INITIAL,
+};
+
+export const promocodesAdapter = createEntityAdapter<PromocodeItem>();
+
+export const promocodesSelector = promocodesAdapter.getSelectors(
+  (state: RootState) => state.promocodes,
+);
+
+export const getPromocodes = createAppAsyncThunk(
+  'promocodes/getPromocodes',
+  async (arg: PageArgs, { rejectWithValue }) => {
+    const path = withQuery(endpoints.getPromocodes, [['cursor', arg.cursor]]);
+    try {
+      const answer = await API.get<CursorPage<PromocodeItem>>(path);
+      if (answer?.error || !answer?.data) return rejectWithValue(undefined);
+      return { data: answer.data, removeAll: arg.removeAll === true };
+    } catch (reason) {
+      return rejectWithValue(requestFailure(reason));
+    }
+  },
+);
+
+/** The code just activated goes first, drawn as new. */
+export const addNewPromocode = createAction<PromocodeItem>('SUCCESS_PROMOCODE');
+
+export const removePromocodes = createAction('CLEANUP_PROMOCODES');
+
+/** The activated code first (new), the former first no longer new, then the rest; no id twice. */
+function newFirst(held: readonly PromocodeItem[], added: PromocodeItem): PromocodeItem[] {
+  const [first, ...rest] = held;
+  const sequence = first
+    ? [{ ...added, new: true }, { ...first, new: false }, ...rest]
+    : [{ ...added, new: true }];
+  const seen = new Set<PromocodeItem['id']>();
+  return sequence.filter((item) => {
+    if (seen.has(item.id)) return false;
+    seen.add(item.id);
+    return true;
+  });
+}
+
+export const promocodesReducer = createReducer(initialPromocodesState, (builder) => {
+  builder
+    .addCase(getPromocodes.pending, (state) => {
+      state.promocodesLoading = LoadingType.LOADING;
+    })
+    .addCase(getPromocodes.fulfilled, (state, { payload }) => {
+      putPage(promocodesAdapter, state, pageRecords(payload.data.items), payload.removeAll);
+      state.cursor = pageCursor(payload.data);
+      state.promocodesLoading = LoadingType.LOADED;
+    })
+    .addCase(getPromocodes.rejected, (state) => {
+      state.promocodesLoading = LoadingType.LOADED_WITH_ERROR;
+    })
+    .addCase(addNewPromocode, (state, { payload }) => {
+      const held = state.ids.map((id) => state.entities[id]);
+      promocodesAdapter.setAll(state, newFirst(held, payload));
+    })
+    .addCase(removePromocodes, () => initialPromocodesState);
+});

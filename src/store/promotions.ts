@@ -1,0 +1,140 @@
+import { createAction, createEntityAdapter, createReducer } from '@reduxjs/toolkit';
+
+import { API } from '../services/api/Api';
+import { endpoints } from '../services/endpoints';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { LoadingType, type LoadingState } from './loading';
+import {
+  emptyCollection,
+  isLatestRequest,
+  markLatestRequest,
+  pageCursor,
+  type LatestRequest,
+  type PageArgs,
+} from './paging';
+import { isPositiveSafeId } from './entityPaths';
+import type { Promotion, PromotionsPage } from './promotionRecord';
+import { withQuery } from './query';
+import { requestFailure } from './requestFailure';
+import {
+  emptyTwoSets,
+  isPromotionsPage,
+  putTwoSetPage,
+  setFavoriteFlag,
+  type FavoriteFlag,
+  type TwoSetLists,
+} from './twoSetList';
+
+export const promotionsAdapter = createEntityAdapter<Promotion>();
+export const promotionsSelectors = promotionsAdapter.getSelectors();
+
+export type PromotionsState = TwoSetLists &
+  LatestRequest & {
+    loading: LoadingState;
+    cursor: string | null;
+    openedPromotion: Promotion | null;
+    openedPromotionLoading: LoadingState;
+  };
+
+export const initialPromotionsState: PromotionsState = {
+  available: emptyCollection(),
+  not_available: emptyCollection(),
+  loading: LoadingType.INITIAL,
+  cursor: null,
+  openedPromotion: null,
+  openedPromotionLoading: LoadingType.INITIAL,
+  latestRequestId: null,
+  latestRequestArgs: null,
+};
+
+export type GetPromotionsArgs = PageArgs & {
+  query?: string | null;
+  brand_id?: number | null;
+  isCacheBypass?: boolean;
+};
+
+export type PromotionsResult = { data: PromotionsPage; removeAll?: boolean };
+
+export function promotionsPath({ cursor, query, brand_id }: GetPromotionsArgs): string {
+  return withQuery(endpoints.getPromotions, [
+    ['cursor', cursor],
+    ['query', query],
+    ['brand_id', brand_id],
+  ]);
+}
+
+// The search text and the brand choose the list; cursor and refresh flags do not.
+const listKey = (arg: GetPromotionsArgs) =>
+  JSON.stringify([arg.query ?? null, arg.brand_id ?? null]);
+
+export const getPromotions = createAppAsyncThunk<PromotionsResult, GetPromotionsArgs>(
+  'promotions/getPromotions',
+  async (arg, { rejectWithValue }) => {
+    try {
+      const options = arg.isCacheBypass ? { headers: { 'X-CACHE-BYPASS': '1' } } : undefined;
+      const answer = await API.get<PromotionsPage>(promotionsPath(arg), options);
+      if (answer.error || !isPromotionsPage(answer.data)) return rejectWithValue(null);
+      return { data: answer.data, removeAll: arg.removeAll };
+    } catch (reason) {
+      return rejectWithValue(requestFailure(reason));
+    }
+  },
+);
+
+/** "v4/sales/{id}" for an id that has been checked. */
+export const promotionPath = (id: number) => `${endpoints.getPromotions}${id}`;
+
+export const getPromotion = createAppAsyncThunk<Promotion, number>(
+  'promotion/getPromotion',
+  async (id, { rejectWithValue }) => {
+    if (!isPositiveSafeId(id)) return rejectWithValue(null);
+    try {
+      const answer = await API.get<Promotion>(promotionPath(id));
+      if (!answer.data) return rejectWithValue(null);
+      return answer.data;
+    } catch (reason) {
+      return rejectWithValue(requestFailure(reason));
+    }
+  },
+);
+
+export const updateFavorites = createAction<FavoriteFlag>('UPDATE_FAVORITES');
+export const updateFavoritePromotion = createAction<{ is_fav: boolean }>('UPDATE_FAVORITE');
+
+export const promotionsReducer = createReducer(initialPromotionsState, (builder) => {
+  builder
+    .addCase(getPromotions.pending, (state, action) => {
+      markLatestRequest(state, action.meta.requestId, listKey(action.meta.arg));
+      state.loading = LoadingType.LOADING;
+    })
+    .addCase(getPromotions.fulfilled, (state, action) => {
+      if (!isLatestRequest(state, action.meta.requestId, listKey(action.meta.arg))) return;
+      const { data, removeAll } = action.payload;
+      putTwoSetPage(promotionsAdapter, state, data, removeAll);
+      state.cursor = pageCursor(data);
+      state.loading = LoadingType.LOADED;
+    })
+    .addCase(getPromotions.rejected, (state, action) => {
+      if (!isLatestRequest(state, action.meta.requestId, listKey(action.meta.arg))) return;
+      // A failed first page must not leave the previous brand's or search's rows on screen.
+      if (action.meta.arg.removeAll) emptyTwoSets(promotionsAdapter, state);
+      state.cursor = null;
+      state.loading = LoadingType.LOADED_WITH_ERROR;
+    })
+    .addCase(getPromotion.pending, (state) => {
+      state.openedPromotionLoading = LoadingType.LOADING;
+    })
+    .addCase(getPromotion.fulfilled, (state, action) => {
+      state.openedPromotion = action.payload;
+      state.openedPromotionLoading = LoadingType.LOADED;
+    })
+    .addCase(getPromotion.rejected, (state) => {
+      state.openedPromotionLoading = LoadingType.LOADED_WITH_ERROR;
+    })
+    .addCase(updateFavorites, (state, action) => {
+      setFavoriteFlag(state, action.payload);
+    })
+    .addCase(updateFavoritePromotion, (state, action) => {
+      if (state.openedPromotion) state.openedPromotion.is_fav = action.payload.is_fav;
+    });
+});

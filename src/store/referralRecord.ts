@@ -1,0 +1,9 @@
+import type { RouteType } from './routeType';
+
+/** The referral sheet's content, answered for a referral identifier. */
+export type ReferalModalData = {
+  text: string;
+  button_text: string;
+  go_to: RouteType | string;
+  go_to_id: number;
+};

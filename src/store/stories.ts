@@ -1,0 +1,96 @@
+import {
+  createAction,
+  createEntityAdapter,
+  createReducer,
+  type EntityState,
+} from '@reduxjs/toolkit';
+
+import { API } from '../services/api/Api';
+import { endpoints } from '../services/endpoints';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { LoadingType, type LoadingState } from './loading';
+import { emptyCollection } from './paging';
+import { requestFailure } from './requestFailure';
+import type { RootState } from './store';
+import type { StoryGroup, StoryReaction } from './storyRecords';
+
+export type StoriesState = EntityState<StoryGroup, number> & {
+  loading: LoadingState;
+  /** reactions[group][story] in the order of the last answer. */
+  reactions: StoryReaction[][];
+};
+
+export const initialStoriesState: StoriesState = {
+  ...emptyCollection<StoryGroup, number>(),
+  loading: LoadingType.INITIAL,
+  reactions: [],
+};
+
+export type StoryReactionChange = {
+  /** The group's index in the section's list. */
+  userIndex: number;
+  /** The story's index in its group. */
+  storyIndex: number;
+  reaction: StoryReaction;
+};
+
+export const storiesAdapter = createEntityAdapter<StoryGroup>();
+
+export const storiesSelectors = storiesAdapter.getSelectors((state: RootState) => state.stories);
+
+export const getStories = createAppAsyncThunk(
+  'stories/getStories',
+  async (_arg: void, { rejectWithValue }) => {
+    try {
+      const answer = await API.get<StoryGroup[]>(endpoints.getStories);
+      // An error envelope or an empty answer lists no group.
+      if (!Array.isArray(answer?.data)) return rejectWithValue(null);
+      return { data: answer.data };
+    } catch (reason) {
+      return rejectWithValue(requestFailure(reason));
+    }
+  },
+);
+
+export const seenUserStory = createAction<{ userId: number }>('SEEN_USER_STORY');
+export const reactStory = createAction<StoryReactionChange>('REACT_STORY');
+
+/** Back to the start state at logout. */
+export const removeStories = createAction('CLEANUP_STORIES');
+
+function reactionsOf(groups: readonly StoryGroup[]): StoryReaction[][] {
+  return groups.map((group) =>
+    (group.stories ?? []).map((story) => story.options?.reacted ?? null),
+  );
+}
+
+const isIndex = (value: number) => Number.isInteger(value) && value >= 0;
+
+export const storiesReducer = createReducer(initialStoriesState, (builder) => {
+  builder
+    .addCase(getStories.pending, (state) => {
+      state.loading = LoadingType.LOADING;
+    })
+    .addCase(getStories.fulfilled, (state, { payload }) => {
+      state.reactions = reactionsOf(payload.data);
+      storiesAdapter.setAll(state, payload.data);
+      state.loading = LoadingType.LOADED;
+    })
+    .addCase(getStories.rejected, (state) => {
+      // No group is shown after a failure; the reactions table stays.
+      storiesAdapter.removeAll(state);
+      state.loading = LoadingType.LOADED_WITH_ERROR;
+    })
+    .addCase(seenUserStory, (state, { payload }) => {
+      const group = state.entities[payload.userId];
+      if (group) group.seen = true;
+    })
+    .addCase(reactStory, (state, { payload }) => {
+      const { userIndex, storyIndex, reaction } = payload;
+      if (!isIndex(userIndex) || !isIndex(storyIndex)) return;
+      const row = state.reactions[userIndex];
+      if (!row || storyIndex >= row.length) return;
+      row[storyIndex] = reaction;
+    })
+    .addCase(removeStories, () => initialStoriesState);
+});

@@ -1,0 +1,59 @@
+/** A city as the city choice and the profile's region field list it. */
+export type Region = {
+  /** Compared for equality and sent back unchanged as `region_id`. */
+  id: number | string;
+  name: string;
+  /** The wider area the city lies in. */
+  region: string;
+};
+
+/** One pharmacy address: a favourite of the user or a search result. */
+export type PharmacyAddress = {
+  id: number;
+  full_address: string;
+  short_address: string;
+  /** Taxpayer number (ИНН). */
+  inn: string;
+  /** Set on the one active favourite; search results do not carry it. */
+  is_active?: boolean;
+};
+
+/** The signed-in user as the server describes them. */
+export type UserInfo = {
+  /** −1 until the first load; above 0 once the user is known. */
+  id: number;
+  /** Digits with the country code. */
+  phone: string;
+  name: string;
+  email: string;
+  region: Region | null;
+  is_partner: boolean;
+  referral_link: string | null;
+  /** Cashback balance in roubles; −1 until the first load. */
+  balance: number;
+  /** Favourite pharmacies in the server's order, at most five. */
+  addresses: PharmacyAddress[];
+  /** Only filled when the server's record carries it; nothing reads it. */
+  token: string;
+};
+
+/** The fields the profile changes; `authToken` is the new token at the city step of sign-in. */
+export type UserUpdate = {
+  name?: string;
+  email?: string;
+  region_id?: Region['id'];
+  authToken?: string;
+};
+
+export const PHARMACY_LIMIT = 5;
+
+/** Shown by every screen that offers to add a pharmacy when the list is full. */
+export const PHARMACY_LIMIT_NOTICE = {
+  title: 'Лимит аптек превышен',
+  body: 'Вы достигли максимального лимита в 5 аптек. Удалите одну из аптек, чтобы добавить новую.',
+} as const;
+
+/** Whether one more favourite pharmacy may be added. */
+export function canAddPharmacy(addresses: readonly PharmacyAddress[]): boolean {
+  return addresses.length <= PHARMACY_LIMIT - 1;
+}

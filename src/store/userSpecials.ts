@@ -1,0 +1,63 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { API } from '../services/api/Api';
+import { endpoints } from '../services/endpoints';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { dropEarlierAnswers } from './dropEarlierAnswers';
+import { LoadingType, type LoadingState } from './loading';
+import { isLatestRequest, markLatestRequest, type LatestRequest } from './paging';
+import { requestFailure } from './requestFailure';
+import type { SpecialInfo } from './specialRecord';
+
+export type UserSpecialsState = LatestRequest & {
+  userSpecialsLoading: LoadingState;
+  specials: SpecialInfo[];
+};
+
+export const initialUserSpecialsState: UserSpecialsState = {
+  userSpecialsLoading: LoadingType.LOADING,
+  specials: [],
+  latestRequestId: null,
+  latestRequestArgs: null,
+};
+
+// One list without arguments: every answer of it is applied, in the order it arrives.
+const USER_SPECIALS = 'userSpecials';
+
+export const getUserSpecials = createAppAsyncThunk<SpecialInfo[], void>(
+  'userSpecials/getUserSpecials',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      const answer = await API.get<SpecialInfo[]>(endpoints.getUserSpecials);
+      if (!Array.isArray(answer.data)) return rejectWithValue(null);
+      return answer.data;
+    } catch (reason) {
+      return rejectWithValue(requestFailure(reason));
+    }
+  },
+);
+
+/** Drops the signed-in user's prize draws (logout). */
+export const removeUserSpecials = createAction('CLEANUP_USER_SPECIALS');
+
+export const userSpecialsReducer = createReducer(initialUserSpecialsState, (builder) => {
+  builder
+    .addCase(getUserSpecials.pending, (state, action) => {
+      markLatestRequest(state, action.meta.requestId, USER_SPECIALS);
+      state.userSpecialsLoading = LoadingType.LOADING;
+    })
+    .addCase(getUserSpecials.fulfilled, (state, action) => {
+      if (!isLatestRequest(state, action.meta.requestId, USER_SPECIALS)) return;
+      state.specials = action.payload;
+      state.userSpecialsLoading = LoadingType.LOADED;
+    })
+    .addCase(getUserSpecials.rejected, (state, action) => {
+      if (!isLatestRequest(state, action.meta.requestId, USER_SPECIALS)) return;
+      state.userSpecialsLoading = LoadingType.LOADED_WITH_ERROR;
+    })
+    .addCase(removeUserSpecials, () => {
+      const state: UserSpecialsState = { ...initialUserSpecialsState, specials: [] };
+      dropEarlierAnswers(state);
+      return state;
+    });
+});

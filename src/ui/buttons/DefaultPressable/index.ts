@@ -1,0 +1,1 @@
+export { DefaultPressable, type DefaultPressableProps } from './DefaultPressable';

@@ -1,0 +1,1 @@
+export { DotIndicator, DOT_DURATION, type DotIndicatorProps } from './DotIndicator';

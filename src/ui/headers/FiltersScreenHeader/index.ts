@@ -1,0 +1,2 @@
+export { FiltersScreenHeader, type FiltersScreenHeaderProps } from './FiltersScreenHeader';
+export { FiltersScreenHeaderStyles } from './FiltersScreenHeaderStyles';

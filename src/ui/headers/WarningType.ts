@@ -1,0 +1,5 @@
+/** Which screen's technical-works notice to show. */
+export enum WarningType {
+  BALANCE = 'balance',
+  RECEIPTS = 'receipts',
+}

@@ -1,0 +1,24 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { NewColors } from '../theme';
+import type { IconProps } from './iconProps';
+
+export function CheckIcon({ size = 24, color = NewColors.black_100, style }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style}>
+      <Path
+        d="M5.75 2.75H18.25V21.25L16.15 19.75L14.1 21.25L12 19.75L9.9 21.25L7.85 19.75L5.75 21.25V2.75Z"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M9 10.5L11 12.5L15 8.5"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
