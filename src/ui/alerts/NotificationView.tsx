@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -10,6 +10,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { TavelText } from '../text/TavelText';
 import { BannerBadge } from './BannerBadge';
 import { Positions, type AlertMessage, type AlertType } from './alertTypes';
 import { BANNER_LOOKS, MAX_LINES, MIN_BANNER_TOP, bannerStyles } from './bannerLooks';
@@ -111,7 +112,6 @@ export function NotificationView({
     message.onPress();
   };
 
-  // Title and body move to TavelText with the shared text presets once the theme is in.
   return (
     <GestureDetector gesture={pan}>
       <Animated.View style={[bannerStyles.holder, { top }, animatedStyle]}>
@@ -127,22 +127,20 @@ export function NotificationView({
         >
           <View style={bannerStyles.titleRow}>
             <BannerBadge badge={look.badge} />
-            <Text
-              allowFontScaling={false}
+            <TavelText
               numberOfLines={MAX_LINES}
               style={[bannerStyles.title, { color: look.title }]}
             >
               {message.title}
-            </Text>
+            </TavelText>
           </View>
           {message.body ? (
-            <Text
-              allowFontScaling={false}
+            <TavelText
               numberOfLines={MAX_LINES}
               style={[bannerStyles.body, look.badge ? bannerStyles.bodyIndented : null]}
             >
               {message.body}
-            </Text>
+            </TavelText>
           ) : null}
         </Pressable>
       </Animated.View>
