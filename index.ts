@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
 
+import { registerBackgroundPushHandler } from './src/app/push/backgroundPushHandler';
 import App from './src/app/App';
 
+// Pushes that arrive while no screen exists are reported by this handler; it must be in place
+// before the root component.
+registerBackgroundPushHandler();
 registerRootComponent(App);

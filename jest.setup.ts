@@ -67,3 +67,17 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 // ---- end of react-native-webview
+
+// ---- Push, local notifications and launcher shortcuts: every test gets the recording fakes.
+// Tests deliver pushes, presses and shortcuts through `firebaseMessagingFake`,
+// `localNotificationsFake` and `quickActionsFake` of the `.fake` modules.
+jest.mock('./src/services/platform/firebaseMessaging', () =>
+  require('./src/services/platform/firebaseMessaging.fake'),
+);
+jest.mock('./src/services/platform/localNotifications', () =>
+  require('./src/services/platform/localNotifications.fake'),
+);
+jest.mock('./src/services/platform/quickActions', () =>
+  require('./src/services/platform/quickActions.fake'),
+);
+// ---- end of push, local notifications and launcher shortcuts

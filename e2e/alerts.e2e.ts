@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, resetServer, screenshot, setScenario } from './support';
+import { openAppSignedIn } from './shellSupport';
+import { launchBrowser, resetServer, screenshot, setScenario } from './support';
 
 let browser: Browser;
 
@@ -17,8 +18,8 @@ after(async () => {
 
 test('a flash error from the server shows a top banner that hides after 8 s', async () => {
   await setScenario({ kind: 'flash', text: 'Сервис временно недоступен' });
-  const { page, pageErrors } = await openApp(browser);
-  await page.getByRole('button', { name: 'Проверить соединение' }).click();
+  // The tab bar asks for the unread count as soon as the signed-in app opens.
+  const { page, pageErrors } = await openAppSignedIn(browser);
   const banner = page.getByText('Сервис временно недоступен');
   await banner.waitFor({ state: 'visible', timeout: 10_000 });
   // Let the slide-in finish before measuring.

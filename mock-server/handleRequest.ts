@@ -9,6 +9,9 @@ import { userRoutes } from './routes/user';
 import { receiptsRoutes } from './routes/receipts';
 import { balanceRoutes } from './routes/balance';
 import { contentRoutes } from './routes/content';
+import { offlineRoutes } from './routes/offline';
+import { pushDeviceRoutes } from './routes/pushDevice';
+import { authRoutes } from './routes/auth';
 import { parseScenario, scenarioResponse } from './scenario';
 import { recordRequest, resetState, type MockState } from './state';
 import type { MockRequest, MockResponse } from './types';
@@ -25,6 +28,9 @@ export const routes: Route[] = [
   ...receiptsRoutes,
   ...balanceRoutes,
   ...contentRoutes,
+  ...offlineRoutes,
+  ...pushDeviceRoutes,
+  ...authRoutes,
 ];
 
 const match = createRouter(routes);

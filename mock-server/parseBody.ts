@@ -5,7 +5,8 @@ export function parseBody(raw: string, contentType: string | undefined): unknown
   if (!raw) return null;
   const type = (contentType ?? '').toLowerCase();
   if (type.includes('application/x-www-form-urlencoded')) return parseQuery(raw);
-  if (type.includes('multipart/form-data')) return parseMultipart(raw, type);
+  // The boundary is matched as sent: it is case-sensitive.
+  if (type.includes('multipart/form-data')) return parseMultipart(raw, contentType ?? '');
   try {
     return JSON.parse(raw);
   } catch {

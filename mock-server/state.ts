@@ -10,6 +10,7 @@ import { createBalanceSeed, type BalanceSeed } from './fixtures/balance';
 import { createContentSeed, type ContentSeed } from './fixtures/content';
 import { createReceiptsSeed, type ReceiptsSeed } from './fixtures/receipts';
 import { createUserSeed, type UserSeed } from './fixtures/user';
+import { createAuthSeed, type AuthSeed } from './routes/auth';
 import type { Scenario } from './scenario';
 
 // Everything the stand-in server remembers; rebuilt from the fixtures on reset.
@@ -35,6 +36,8 @@ export type MockState = {
   balance: BalanceSeed;
   /** Stories, articles, news and the task pack. */
   content: ContentSeed;
+  /** Sign-in: captcha demand, attempts left and code requests by phone. */
+  auth: AuthSeed;
 };
 
 const LOG_LIMIT = 500;
@@ -51,6 +54,7 @@ export function createState(): MockState {
     receipts: createReceiptsSeed(),
     balance: createBalanceSeed(),
     content: createContentSeed(),
+    auth: createAuthSeed(),
   };
 }
 

@@ -1,9 +1,140 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
+import { createMockAdapter } from '../../mock-server/axiosAdapter';
+import { createState, resetState } from '../../mock-server/state';
+import { API } from '../services/api/Api';
+import { appMetricaFake } from '../services/platform/appMetrica.fake';
+import { getBalance } from '../store/balance';
+import { store } from '../store/store';
+import { getUserInfo } from '../store/user';
 import App from './App';
+import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { AUTH_ROUTES, ROUTES } from './routes';
 
-it('renders the first screen through the root providers', async () => {
-  render(<App />);
-  expect(await screen.findByRole('header', { name: 'Тавел' })).toBeOnTheScreen();
-  expect(screen.getByText('Кэшбэк за покупки в аптеках')).toBeOnTheScreen();
+// The iOS splash is a native video; this stand-in ends when pressed.
+jest.mock('./splash/CustomSplashScreen', () => {
+  const { Pressable, Text } = require('react-native');
+  return {
+    CustomSplashScreen: ({ onFinish }: { onFinish: () => void }) => (
+      <Pressable accessibilityRole="button" onPress={onFinish}>
+        <Text>Заставка</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const server = createState();
+const secure = SecureStore as typeof SecureStore & { __reset: () => void };
+const TABS = ['Главная', 'Избранное', 'Чеки', 'Кошелек'];
+
+beforeAll(() => {
+  API.API.defaults.adapter = createMockAdapter(server);
+});
+
+beforeEach(async () => {
+  resetState(server);
+  secure.__reset();
+  await AsyncStorage.clear();
+  appMetricaFake.reset();
+});
+
+const requested = (path: string) => server.log.filter((e) => e.path === `api/${path}`).length;
+
+async function startApp({ token }: { token?: string } = {}) {
+  if (token) await SecureStore.setItemAsync('token', token);
+  const view = render(<App />);
+  // Jest runs as iOS: the video splash comes first.
+  fireEvent.press(await screen.findByRole('button', { name: 'Заставка' }));
+  return view;
+}
+
+async function expectTabBar() {
+  for (const name of TABS) expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Сканировать чек' })).toBeOnTheScreen();
+}
+
+it('is registered as "TavelApp" and logs APP_OPEN on mount', async () => {
+  expect(App.displayName).toBe('TavelApp');
+  const view = await startApp();
+  expect(appMetricaFake.eventNames()).toContain('APP_OPEN');
+  view.unmount();
+});
+
+it('without a stored token opens the signed-out stack on its first route', async () => {
+  const view = await startApp();
+  await waitFor(() => expect(getCurrentRouteName()).toBe(AUTH_ROUTES.INTRO));
+  expect(screen.queryByRole('button', { name: 'Главная' })).toBeNull();
+  expect(requested('v1/user/unread_count')).toBe(0);
+  view.unmount();
+});
+
+it('with a stored token starts the signed-in stack only after the splash', async () => {
+  await SecureStore.setItemAsync('token', 'jwt-stored');
+  const view = render(<App />);
+  await screen.findByRole('button', { name: 'Заставка' });
+  expect(requested('v1/user/unread_count')).toBe(0);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Заставка' }));
+  await expectTabBar();
+  expect(getCurrentRouteName()).toBe(ROUTES.PROMOTIONS);
+  await waitFor(() => expect(store.getState().unread.count).toBe(3));
+  expect(requested('v1/user/unread_count')).toBe(1);
+  view.unmount();
+});
+
+it('switches stacks whole when the token changes', async () => {
+  const view = await startApp({ token: 'jwt-stored' });
+  await expectTabBar();
+  await act(async () => navigationRef.navigate(ROUTES.LOGOUT as never));
+  await waitFor(() => expect(getCurrentRouteName()).toBe(AUTH_ROUTES.INTRO));
+  expect(screen.queryByRole('button', { name: 'Главная' })).toBeNull();
+  expect(await SecureStore.getItemAsync('token')).toBeNull();
+  view.unmount();
+});
+
+describe('global codes from the server', () => {
+  it('555 shows the banner, signs out and forgets the user', async () => {
+    await store.dispatch(getUserInfo());
+    await store.dispatch(getBalance({ cursor: null }));
+    expect(store.getState().user.id).toBeGreaterThan(0);
+    server.scenario = { kind: 'envelope', code: 555 };
+
+    const view = await startApp({ token: 'jwt-stored' });
+    expect(await screen.findByText('Необходимо выполнить вход повторно')).toBeOnTheScreen();
+    await waitFor(() => expect(getCurrentRouteName()).toBe(AUTH_ROUTES.INTRO));
+    expect(store.getState().user.id).toBe(-1);
+    expect(store.getState().balance.balance).toBe(0);
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+    view.unmount();
+  });
+
+  it.each([
+    [662, 'temporary'],
+    [661, 'forever'],
+  ] as const)('%s opens the blocked-account screen with the block', async (code, time) => {
+    server.scenario = { kind: 'envelope', code };
+    const view = await startApp({ token: 'jwt-stored' });
+    await waitFor(() => expect(getCurrentRouteName()).toBe(AUTH_ROUTES.USER_BLOCKED), {
+      timeout: 4000,
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      time,
+      data: expect.objectContaining({ reason: 'Подозрительная активность' }),
+    });
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+    view.unmount();
+  });
+
+  it.each([
+    [666, ROUTES.UPDATE, 'Мы доработали функционал приложения!'],
+    [660, ROUTES.TECH_WORKS, 'Ведутся работы на сервере.'],
+  ] as const)('%s opens %s', async (code, route, title) => {
+    server.scenario = { kind: 'envelope', code };
+    const view = await startApp({ token: 'jwt-stored' });
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    expect(getCurrentRouteName()).toBe(route);
+    view.unmount();
+  });
 });

@@ -1,25 +1,45 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { WelcomeScreen } from '../features/home/WelcomeScreen';
 import { store } from '../store/store';
 import { AlertsHolder } from '../ui/alerts';
+import { AuthProvider } from './auth/AuthContext';
+import { AppNav } from './AppNav';
+import { SearchProvider } from './search/SearchContext';
+import { onRootMount, setUpAtLoad } from './startup/rootSetup';
+
+// Once per process, before the first screen is drawn.
+setUpAtLoad();
 
 export default function App() {
+  useEffect(() => {
+    onRootMount();
+    // The listeners set up at load; a root mounted again (tests, fast refresh) sets them up anew.
+    const attribution = setUpAtLoad();
+    return () => attribution.remove();
+  }, []);
+
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <StatusBar style="dark" />
-          <WelcomeScreen />
-          <AlertsHolder />
-        </Provider>
-      </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <AuthProvider>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <SearchProvider>
+              <View style={styles.fill}>
+                <AppNav />
+                <AlertsHolder />
+              </View>
+            </SearchProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </AuthProvider>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+App.displayName = 'TavelApp';
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,9 +6,7 @@ import { CustomButton } from './CustomButton';
 // Records haptics and actions in one list, so the order between them can be checked.
 const mockCalls: string[] = [];
 
-jest.mock('../haptics', () => ({ hapticFeedback: jest.fn(() => mockCalls.push('haptic')) }), {
-  virtual: true,
-});
+jest.mock('../haptics', () => ({ hapticFeedback: jest.fn(() => mockCalls.push('haptic')) }));
 
 beforeEach(() => {
   mockCalls.length = 0;

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openAppSignedIn } from './shellSupport';
+import { launchBrowser, openApp, resetServer, screenshot, setScenario } from './support';
+
+let browser: Browser;
+
+before(async () => {
+  await resetServer();
+  browser = await launchBrowser();
+});
+afterEach(() => resetServer());
+after(() => browser?.close());
+
+const TABS = ['Главная', 'Избранное', 'Чеки', 'Кошелек'];
+
+async function waitForTabBar(page: Page) {
+  for (const name of TABS) {
+    await page.getByRole('button', { name, exact: true }).waitFor({ timeout: 20_000 });
+  }
+}
+
+// The signed-out stack opens on the intro slides, which can be skipped.
+async function waitForSignedOut(page: Page) {
+  await page.getByRole('button', { name: 'Пропустить' }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByRole('button', { name: 'Главная', exact: true }).count(), 0);
+}
+
+async function tokenInTab(page: Page) {
+  return page.evaluate(() => window.sessionStorage.getItem('secure:token'));
+}
+
+test('with a stored token the tab bar shows four tabs and the scan button opens the scanner', async () => {
+  const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
+  await waitForTabBar(page);
+  const address = page.url();
+  const historyLength = await page.evaluate(() => window.history.length);
+  assert.equal(
+    await page.getByRole('button', { name: 'Главная', exact: true }).getAttribute('aria-selected'),
+    'true',
+  );
+  // The main feed is the first tab's screen.
+  await page.getByRole('heading', { name: 'PROMOTIONS' }).waitFor();
+  await screenshot(page, 'shell-tab-bar');
+
+  await page.getByRole('button', { name: 'Сканировать чек' }).click();
+  await page.getByRole('heading', { name: 'SCANNING' }).waitFor({ timeout: 10_000 });
+  await screenshot(page, 'shell-scanner-route');
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Чеки', exact: true }).click();
+  await page.getByRole('heading', { name: 'CHECKS' }).waitFor({ timeout: 10_000 });
+
+  // No linking: navigation never writes the address or the history.
+  assert.equal(page.url(), address);
+  assert.equal(await page.evaluate(() => window.history.length), historyLength);
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(externalRequests, []);
+  await page.context().close();
+});
+
+test('without a token the signed-out stack opens on its first screen', async () => {
+  const { page, pageErrors } = await openApp(browser);
+  await waitForSignedOut(page);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+for (const kind of ['envelope', 'http'] as const) {
+  test(`code 555 (${kind}) signs out: banner, signed-out stack, token gone`, async () => {
+    await setScenario({ kind, code: 555 });
+    const { page, pageErrors } = await openAppSignedIn(browser);
+    await page.getByText('Необходимо выполнить вход повторно').waitFor({ timeout: 20_000 });
+    await waitForSignedOut(page);
+    assert.equal(await tokenInTab(page), null);
+    if (kind === 'envelope') await screenshot(page, 'shell-555-signed-out');
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+}
+
+test('code 660 opens technical works; "Понятно" stays until the server is back', async () => {
+  await setScenario({ kind: 'envelope', code: 660 });
+  const { page, pageErrors } = await openAppSignedIn(browser);
+  const title = page.getByRole('heading', { name: 'Ведутся работы на сервере.' });
+  await title.waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'shell-tech-works');
+
+  const understood = page.getByRole('button', { name: 'Понятно' });
+  await understood.click();
+  await page.waitForTimeout(1000);
+  assert.ok(await title.isVisible(), 'still under maintenance: the screen stays');
+
+  await resetServer();
+  await understood.click();
+  await title.waitFor({ state: 'hidden', timeout: 10_000 });
+  await waitForTabBar(page);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+for (const [code, time, kind] of [
+  [662, 'temporary', 'envelope'],
+  [661, 'forever', 'envelope'],
+  [662, 'temporary', 'http'],
+] as const) {
+  test(`code ${code} (${kind}) signs out and opens the blocked-account screen`, async () => {
+    await setScenario({ kind, code });
+    const { page, pageErrors } = await openAppSignedIn(browser);
+    // The reason the stand-in API gives for the block, shown by the blocked-account screen.
+    await page.getByText('Подозрительная активность').first().waitFor({ timeout: 20_000 });
+    assert.equal(await tokenInTab(page), null);
+    assert.equal(await page.getByRole('button', { name: 'Главная', exact: true }).count(), 0);
+    const shown = await page.evaluate(() => document.body.innerText);
+    assert.ok(
+      shown.includes(time) || shown.includes('заблокирован'),
+      `the block kind is passed on (${time})`,
+    );
+    if (kind === 'envelope') await screenshot(page, `shell-blocked-${code}`);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+}
+
+test('code 666 opens the update screen, whose button opens the store page', async () => {
+  await setScenario({ kind: 'envelope', code: 666 });
+  const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
+  await page
+    .getByRole('heading', { name: 'Мы доработали функционал приложения!' })
+    .waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'shell-update');
+
+  const popup = page.context().waitForEvent('page', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Обновить' }).click();
+  await popup;
+  // A browser cannot open the stores' app schemes: the first web page in the list opens
+  // (and, as every outside address in these tests, is stopped before it leaves the machine).
+  await page.waitForTimeout(500);
+  assert.equal(externalRequests.length, 1);
+  assert.match(externalRequests[0], /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('deep-link values in the page address are parked on the device', async () => {
+  const { page, pageErrors } = await openApp(browser, '/?promocode=SPRING&brand=15&sale=&x=1');
+  // Written out in full: the evaluated function may not define helpers of its own.
+  const parked = await page.waitForFunction(
+    () =>
+      window.localStorage.getItem('promocode') !== null
+        ? {
+            promocode: window.localStorage.getItem('promocode'),
+            brand: window.localStorage.getItem('BRAND'),
+            sale: window.localStorage.getItem('PROMOTION'),
+          }
+        : null,
+    undefined,
+    { timeout: 5000 },
+  );
+  assert.deepEqual(await parked.jsonValue(), { promocode: 'SPRING', brand: '15', sale: null });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});

@@ -1,0 +1,42 @@
+import type { Browser } from 'playwright-core';
+
+import { WEB_URL, type AppPage } from './support';
+
+export const STORED_TOKEN = 'e2e-stored-token';
+
+/**
+ * Opens the app like `openApp`, with a token already in the web build's protected storage
+ * (sessionStorage "secure:token"), as after an earlier sign-in in this tab.
+ */
+export async function openAppSignedIn(
+  browser: Browser,
+  path = '/',
+  token = STORED_TOKEN,
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'ru-RU',
+  });
+  await context.addInitScript((value) => {
+    // Only the first load of the tab: a test that signs out must stay signed out on reload.
+    if (!window.sessionStorage.getItem('e2e:seeded')) {
+      window.sessionStorage.setItem('e2e:seeded', '1');
+      window.sessionStorage.setItem('secure:token', value);
+    }
+  }, token);
+  const externalRequests: string[] = [];
+  const pageErrors: string[] = [];
+  // On the whole context, so pages the app opens (store links) are kept local too.
+  await context.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    const local = hostname === '127.0.0.1' || hostname === 'localhost';
+    if (local || protocol === 'data:' || protocol === 'blob:') return route.continue();
+    externalRequests.push(route.request().url());
+    return route.abort();
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(WEB_URL + path);
+  return { page, externalRequests, pageErrors };
+}

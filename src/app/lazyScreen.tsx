@@ -1,0 +1,94 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logsService } from '../services/utils/logsService';
+import { Colors } from '../ui/Colors';
+
+// The fallbacks stay plain on purpose: they ship with the first screen.
+
+/** What stands in for a screen while its code loads. */
+export function ScreenFallback() {
+  return (
+    <View style={styles.box} accessibilityLabel="Загрузка">
+      <ActivityIndicator color={Colors.primarySecondary} />
+    </View>
+  );
+}
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+
+/** A screen whose code could not be fetched (a web chunk offline) offers a retry. */
+class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(e: unknown) {
+    logsService.captureError({ e, where: 'lazyScreen' });
+  }
+
+  retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.box}>
+        <Text style={styles.text}>Не удалось загрузить экран</Text>
+        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
+          <Text style={styles.buttonText}>Повторить</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/**
+ * A screen whose code is fetched the first time it is shown; the web build keeps it in a chunk
+ * of its own, so the first screen does not pay for it.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const make = () => lazy(async () => ({ default: await load() }));
+  // A failed load stays failed inside React.lazy; a retry needs a fresh one.
+  let Lazy = make();
+  function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = make();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadFailureBoundary onRetry={retry}>
+        <Suspense fallback={<ScreenFallback />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Colors.white,
+  },
+  text: { fontSize: 16, color: Colors.darkPrimary, textAlign: 'center' },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 40,
+    backgroundColor: Colors.primarySecondary,
+  },
+  buttonText: { fontSize: 16, fontWeight: '600', color: Colors.white },
+});

@@ -1,0 +1,7 @@
+export { openLink } from './openLink';
+export type { RedirectNavigation } from './performRedirect';
+export {
+  useRedicrectHandler,
+  type RedirectHandler,
+  type RedirectParams,
+} from './useRedicrectHandler';

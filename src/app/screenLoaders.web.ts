@@ -1,0 +1,15 @@
+// Code fetched on demand in the web build: each `import()` here becomes a chunk of its own, so
+// the first screen does not pay for the others. `screenLoaders.ts` is the same table for phones
+// and tests; keep the two in step.
+export const loadAppStack = () => import('./stack/AppStack').then((m) => m.AppStack);
+export const loadAuthStack = () => import('../features/auth/AuthStack').then((m) => m.AuthStack);
+export const loadSplash = () =>
+  import('./splash/CustomSplashScreen').then((m) => m.CustomSplashScreen);
+export const loadPlaceholder = () =>
+  import('../features/shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
+export const loadLogout = () =>
+  import('../features/shell/LogoutScreen').then((m) => m.LogoutScreen);
+export const loadUpdate = () =>
+  import('../features/shell/UpdateScreen').then((m) => m.UpdateScreen);
+export const loadTechWorks = () =>
+  import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);

@@ -1,0 +1,99 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { Colors } from '../../ui/Colors';
+import { lazyScreen } from '../lazyScreen';
+import { gestureDisabled } from '../navigatorOptions';
+import { ROUTES, type RouteName } from '../routes';
+import { loadLogout } from '../screenLoaders';
+import { LazyPlaceholderScreen, LazyTechWorksScreen, LazyUpdateScreen } from '../sharedScreens';
+import { RootTab } from '../tabs/RootTab';
+
+// Every screen but the first is fetched when first shown. Screens whose own work has not
+// landed yet share the placeholder; each replaces its line with its real screen.
+const Placeholder = LazyPlaceholderScreen;
+const LogoutScreen = lazyScreen(loadLogout);
+
+const fadesIn: NativeStackNavigationOptions = { animation: 'fade_from_bottom' };
+const revealed: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'slide_from_bottom',
+  contentStyle: { backgroundColor: Colors.black },
+};
+
+export type StackScreen = {
+  name: RouteName;
+  // Screens read their route and navigation through hooks.
+  component: ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+};
+
+/** The routes of the signed-in stack; the first is the initial route. */
+export const APP_STACK_SCREENS: readonly StackScreen[] = [
+  { name: ROUTES.TABS, component: RootTab },
+  { name: ROUTES.LOGOUT, component: LogoutScreen },
+  { name: ROUTES.UPDATE, component: LazyUpdateScreen, options: gestureDisabled },
+  { name: ROUTES.TECH_WORKS, component: LazyTechWorksScreen },
+  // Receipts
+  { name: ROUTES.CHECK_DETAIL, component: Placeholder },
+  { name: ROUTES.OFFLINE_CHECK_DETAIL, component: Placeholder },
+  { name: ROUTES.CHECK_ERROR, component: Placeholder },
+  { name: ROUTES.CHECK_PROMOTION, component: Placeholder },
+  { name: ROUTES.CHECK_CONFIRM, component: Placeholder },
+  { name: ROUTES.CHECK_SUCCESS, component: Placeholder },
+  { name: ROUTES.SCANNING, component: Placeholder },
+  { name: ROUTES.SCANNING_SUCCESS, component: Placeholder },
+  { name: ROUTES.HAND_CHECK, component: Placeholder },
+  { name: ROUTES.CHECK_TIPS, component: Placeholder },
+  { name: ROUTES.CHECK_FILTERS, component: Placeholder, options: fadesIn },
+  { name: ROUTES.HAND_CHECK_NEW, component: Placeholder },
+  { name: ROUTES.ABOUT_CHECK, component: Placeholder },
+  { name: ROUTES.CHECK_ACTION_SUCCESS, component: Placeholder },
+  // Promotions and catalog
+  { name: ROUTES.PRODUCT_DETAIL, component: Placeholder },
+  { name: ROUTES.PRODUCT_DESCRIPTION, component: Placeholder },
+  { name: ROUTES.ACTION, component: Placeholder },
+  { name: ROUTES.MEMBER_DETAIL, component: Placeholder },
+  { name: ROUTES.MEMBER, component: Placeholder },
+  { name: ROUTES.FILTERS, component: Placeholder },
+  { name: ROUTES.CATALOG, component: Placeholder },
+  // Wallet and rewards
+  { name: ROUTES.TRANSFER, component: Placeholder },
+  { name: ROUTES.TRANSFER_MOBILE, component: Placeholder },
+  { name: ROUTES.TRANSFER_CARD, component: Placeholder },
+  { name: ROUTES.CARD_CONFIRM, component: Placeholder },
+  { name: ROUTES.TRANSFER_SUCCESS, component: Placeholder, options: gestureDisabled },
+  { name: ROUTES.PROMOCODES, component: Placeholder },
+  { name: ROUTES.REFERAL, component: Placeholder },
+  // Profile, pharmacies and support
+  { name: ROUTES.NOTIFICATION, component: Placeholder },
+  { name: ROUTES.TERMS_OF_USE, component: Placeholder },
+  { name: ROUTES.PRIVACY, component: Placeholder },
+  { name: ROUTES.LOYALTY, component: Placeholder },
+  { name: ROUTES.TASKPACK_RULES, component: Placeholder },
+  { name: ROUTES.CONDITIONS, component: Placeholder },
+  { name: ROUTES.PROFILE_EDIT, component: Placeholder },
+  { name: ROUTES.PROFILE, component: Placeholder },
+  { name: ROUTES.MY_PHARMACY, component: Placeholder },
+  { name: ROUTES.ADD_PARMACY, component: Placeholder },
+  { name: ROUTES.ADD_UNKNOWN_PARMACY, component: Placeholder },
+  { name: ROUTES.ROULETTE, component: Placeholder },
+  { name: ROUTES.ABOUT, component: Placeholder },
+  { name: ROUTES.SUPPORT, component: Placeholder },
+  { name: ROUTES.CHAT, component: Placeholder },
+  // Engagement content
+  { name: ROUTES.PRESENTATION_PROMO, component: Placeholder },
+  { name: ROUTES.PRESENTATION_SLIDES, component: Placeholder },
+  { name: ROUTES.PRESENTATION_NEW_SLIDES, component: Placeholder },
+  { name: ROUTES.PRESENTATION_FINISH, component: Placeholder },
+  { name: ROUTES.TEST_PROMO, component: Placeholder },
+  { name: ROUTES.TEST_SLIDES, component: Placeholder },
+  { name: ROUTES.TEST_SUCCESS, component: Placeholder, options: gestureDisabled },
+  { name: ROUTES.TEST_FAILED, component: Placeholder, options: gestureDisabled },
+  { name: ROUTES.TASKPACK, component: Placeholder },
+  { name: ROUTES.MAGAZINE, component: Placeholder },
+  { name: ROUTES.ARTICLE, component: Placeholder },
+  { name: ROUTES.FULL_SCREEN, component: Placeholder, options: gestureDisabled },
+  { name: ROUTES.STORY_SCREEN, component: Placeholder, options: revealed },
+  { name: ROUTES.DEEP_STORY, component: Placeholder },
+];

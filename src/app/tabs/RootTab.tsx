@@ -1,0 +1,57 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PlaceholderScreen } from '../../features/shell/PlaceholderScreen';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getUnread } from '../../store/unread';
+import { tabsOptions } from '../navigatorOptions';
+import { ROUTES } from '../routes';
+import { LazyPlaceholderScreen } from '../sharedScreens';
+import { CustomTabBar } from './CustomTabBar';
+
+const Tab = createBottomTabNavigator();
+
+export function renderCustomTabBar({ state, navigation }: BottomTabBarProps) {
+  return <CustomTabBar state={state} navigation={navigation} />;
+}
+
+// The main feed is the first screen after sign-in; the other tabs load when first opened.
+const TAB_SCREENS = [
+  { name: ROUTES.PROMOTIONS, component: PlaceholderScreen },
+  { name: ROUTES.FAVORITES, component: LazyPlaceholderScreen },
+  { name: ROUTES.CHECKS, component: LazyPlaceholderScreen },
+  { name: ROUTES.PAYMENTS, component: LazyPlaceholderScreen },
+] as const;
+
+type AnyRoutes = Record<string, object | undefined>;
+
+/** The first route of the signed-in stack: the four tabs under the custom bar. */
+export function RootTab() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<AnyRoutes>>();
+  const qrPromocode = useAppSelector((s) => s.qrPromocode);
+
+  useEffect(() => {
+    dispatch(getUnread());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (qrPromocode.promocode) {
+      navigation.navigate(ROUTES.PROMOCODES, { qrPromocode: qrPromocode.promocode });
+    }
+  }, [qrPromocode, navigation]);
+
+  return (
+    <View style={styles.root}>
+      <Tab.Navigator screenOptions={tabsOptions} tabBar={renderCustomTabBar}>
+        {TAB_SCREENS.map(({ name, component }) => (
+          <Tab.Screen key={name} name={name} component={component} />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,51 @@
+import { API } from '../api/Api';
+import { endpoints } from '../endpoints';
+import { firebaseMessaging } from '../platform/firebaseMessaging';
+import { logsService } from '../utils/logsService';
+
+const FORM_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
+
+function tokenForm(fcmToken: string): FormData {
+  const form = new FormData();
+  form.append('token', fcmToken);
+  return form;
+}
+
+async function postToken(fcmToken: string, headers: Record<string, string>): Promise<void> {
+  try {
+    await API.post(endpoints.sendPushToken, tokenForm(fcmToken), { headers, isFormData: true });
+  } catch (e) {
+    logsService.captureError({ e, where: 'saveTokenToDatabase' });
+  }
+}
+
+/** Registers the device's push token for the signed-in user. Never fails. */
+export function saveTokenToDatabase({ fcmToken }: { fcmToken: string }): Promise<void> {
+  return postToken(fcmToken, FORM_HEADERS);
+}
+
+/** The same right after sign-in, while the new token is not stored yet. */
+export function firstSaveTokenToDatabase({
+  fcmToken,
+  authToken,
+}: {
+  fcmToken: string;
+  authToken: string;
+}): Promise<void> {
+  return postToken(fcmToken, { ...FORM_HEADERS, Authorization: `Bearer ${authToken}` });
+}
+
+/**
+ * Reads the messaging token and hands a non-empty one to `save`. Started without waiting: it
+ * runs on after the routine that started it; a failure goes to the logs service.
+ */
+export function registerPushToken(save: (fcmToken: string) => Promise<void>): void {
+  void (async () => {
+    try {
+      const fcmToken = await firebaseMessaging.getToken();
+      if (fcmToken) void save(fcmToken);
+    } catch (e) {
+      logsService.captureError({ e, where: 'getToken' });
+    }
+  })();
+}

@@ -1,0 +1,13 @@
+import { useEffect, useState } from 'react';
+
+/** The value once it has stood unchanged for `delay` milliseconds. */
+export function useDebouncedValue<T>(value: T, delay: number): T {
+  const [settled, setSettled] = useState(value);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(value), delay);
+    return () => clearTimeout(timer);
+  }, [value, delay]);
+
+  return settled;
+}
