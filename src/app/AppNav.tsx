@@ -38,13 +38,16 @@ export function AppNav() {
   }, [isReady]);
 
   if (!isReady) return null;
+  // Sheets draw through the portal host, so the host must wrap the sheet provider.
   return (
     <NavigationContainer ref={navigationRef}>
       <StatusBar style="dark" />
       {splashDone ? (
-        <BottomSheetModalProvider>
-          <PortalProvider>{token !== null ? <AppStack /> : <AuthStack />}</PortalProvider>
-        </BottomSheetModalProvider>
+        <PortalProvider>
+          <BottomSheetModalProvider>
+            {token !== null ? <AppStack /> : <AuthStack />}
+          </BottomSheetModalProvider>
+        </PortalProvider>
       ) : (
         <CustomSplashScreen onFinish={() => setSplashDone(true)} />
       )}

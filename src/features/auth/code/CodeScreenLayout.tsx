@@ -27,8 +27,8 @@ export function CodeScreenLayout({
   overlay,
 }: CodeScreenLayoutProps) {
   const { bottom } = useSafeAreaInsets();
-  // The sheet's host lives with the screen: a portal host set up between the app's sheet host
-  // and this screen would otherwise catch the sheet and never draw it.
+  // The sheet's host lives with the screen: with the app-level host the sheet draws, but on web
+  // its backdrop never receives the closing tap.
   return (
     <BottomSheetModalProvider>
       <AuthSheetScreen title="Вход" onBackPress={onBackPress}>

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { firstRequestPermissionPushNotifications } from '../firstRequestPermissionPushNotifications';
+import { firstRequestPermissionPushNotifications } from '../../../services/push/pushRoutines';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 import { PermissionScreen } from './PermissionScreen';
 import { getTrackingStatus, requestTracking } from './trackingPermission';
 
-jest.mock('../firstRequestPermissionPushNotifications', () => ({
+jest.mock('../../../services/push/pushRoutines', () => ({
   firstRequestPermissionPushNotifications: jest.fn(),
 }));
 jest.mock('./trackingPermission', () => ({
@@ -77,7 +77,7 @@ describe('PermissionScreen', () => {
   ])('runs every step in order when the push question is %s', async (_case, answer) => {
     push.mockImplementation(async (request) => {
       steps.push(`push ${request.authToken}`);
-      return answer();
+      await answer();
     });
     const { auth } = open();
     jest.mocked(auth.setToken).mockImplementation((token) => steps.push(`context ${token}`));
@@ -93,7 +93,7 @@ describe('PermissionScreen', () => {
   });
 
   it('asks the tracking question only when it was never asked, and its failure is no stop', async () => {
-    push.mockResolvedValue(false);
+    push.mockResolvedValue(undefined);
     trackingStatus.mockResolvedValueOnce('denied');
     const first = open();
     await pressEnable();
@@ -108,18 +108,18 @@ describe('PermissionScreen', () => {
   });
 
   it('asks the questions once however often the button is pressed', async () => {
-    let answer: (granted: boolean) => void = () => {};
-    push.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let answer: () => void = () => {};
+    push.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
     const { auth } = open();
     await pressEnable();
     await pressEnable();
-    await act(async () => answer(true));
+    await act(async () => answer());
     expect(push).toHaveBeenCalledTimes(1);
     expect(auth.setToken).toHaveBeenCalledTimes(1);
   });
 
   it('a storage failure keeps the user here, and a later press can finish', async () => {
-    push.mockResolvedValue(false);
+    push.mockResolvedValue(undefined);
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
     const { auth } = open();
     await pressEnable();

@@ -13,7 +13,7 @@ import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import type { AuthScreenProps } from '../authParams';
 import { AuthSheetScreen } from '../common/AuthSheetScreen';
-import { firstRequestPermissionPushNotifications } from '../firstRequestPermissionPushNotifications';
+import { firstRequestPermissionPushNotifications } from '../../../services/push/pushRoutines';
 import { Notifications } from '../pictures/pictures';
 import { askTrackingOnce } from './askTrackingOnce';
 
