@@ -23,36 +23,13 @@ function openBlocked(time: BlockedUserInfo['time'], data: unknown): void {
   navigate(ROUTES.LOGOUT, { blockedUser });
 }
 
-/** Reacts to an envelope whose `error` is set, in the order of the code table. */
-export function actOnEnvelope(body: ApiResponse): void {
-  switch (body.error_code) {
-    case 666:
-      analytics.logEvent({ name: EVENTS.error666 });
-      navigate(ROUTES.UPDATE);
-      return;
-    case 555:
-      if (onLogoutOrIntro()) return;
-      analytics.logEvent({ name: EVENTS.error555 });
-      navigate(ROUTES.LOGOUT);
-      showErrorMessage(RELOGIN_TEXT);
-      return;
-    case 660:
-      navigate(ROUTES.TECH_WORKS);
-      return;
-    case 662:
-      openBlocked('temporary', body.data);
-      return;
-    case 661:
-      openBlocked('forever', body.data);
-      return;
-    default:
-      if (body.type === 'flash') showErrorMessage(body.error_text);
-  }
-}
-
-/** Reacts to a failed call by its HTTP status; the body is what the server sent, if anything. */
-export function actOnHttpStatus(status: number, body: Partial<ApiResponse> | undefined): void {
-  switch (status) {
+// The envelope and the HTTP forms of a code differ only where `http` is tested below.
+function actOnCode(
+  code: number | undefined,
+  body: Partial<ApiResponse> | undefined,
+  http: boolean,
+) {
+  switch (code) {
     case 666:
       analytics.logEvent({ name: EVENTS.error666 });
       navigate(ROUTES.UPDATE);
@@ -61,6 +38,8 @@ export function actOnHttpStatus(status: number, body: Partial<ApiResponse> | und
       if (!onLogoutOrIntro()) {
         analytics.logEvent({ name: EVENTS.error555 });
         navigate(ROUTES.LOGOUT);
+      } else if (!http) {
+        return;
       }
       showErrorMessage(RELOGIN_TEXT);
       return;
@@ -68,14 +47,24 @@ export function actOnHttpStatus(status: number, body: Partial<ApiResponse> | und
       navigate(ROUTES.TECH_WORKS);
       return;
     case 662:
-      if (hasData(body?.data)) openBlocked('temporary', body?.data);
-      return;
     case 661:
-      if (hasData(body?.data)) openBlocked('forever', body?.data);
-      return;
-    case 422:
-      if (body?.type === 'flash' && body.error_text) showErrorMessage(body.error_text);
+      if (!http || hasData(body?.data)) {
+        openBlocked(code === 662 ? 'temporary' : 'forever', body?.data);
+      }
       return;
     default:
+      if (body?.type !== 'flash') return;
+      if (!http) showErrorMessage(body.error_text);
+      else if (code === 422 && body.error_text) showErrorMessage(body.error_text);
   }
+}
+
+/** Reacts to an envelope whose `error` is set, in the order of the code table. */
+export function actOnEnvelope(body: ApiResponse): void {
+  actOnCode(body.error_code, body, false);
+}
+
+/** Reacts to a failed call by its HTTP status; the body is what the server sent, if anything. */
+export function actOnHttpStatus(status: number, body: Partial<ApiResponse> | undefined): void {
+  actOnCode(status, body, true);
 }
