@@ -1,12 +1,6 @@
 import type { AppMetricaLayer } from './appMetricaTypes';
 
-export type {
-  AppMetricaConfig,
-  AppMetricaEventParams,
-  AppMetricaLayer,
-  UserProfile,
-  UserProfileAttribute,
-} from './appMetricaTypes';
+export type * from './appMetricaTypes';
 
 type Call<K extends keyof AppMetricaLayer> = { call: K; args: Parameters<AppMetricaLayer[K]> };
 export type AppMetricaCall = { [K in keyof AppMetricaLayer]: Call<K> }[keyof AppMetricaLayer];

@@ -6,13 +6,7 @@ import type {
 } from './firebaseMessagingTypes';
 import { listenerSet } from './listenerSet';
 
-export type {
-  BackgroundMessageHandler,
-  FirebaseMessagingLayer,
-  MessagingAuthorizationStatus,
-  MessagingPermissionRequest,
-  RemoteMessage,
-} from './firebaseMessagingTypes';
+export type * from './firebaseMessagingTypes';
 
 const foreground = listenerSet<RemoteMessage>();
 const opened = listenerSet<RemoteMessage>();

@@ -1,12 +1,6 @@
 import type { BackgroundMessageHandler, FirebaseMessagingLayer } from './firebaseMessagingTypes';
 
-export type {
-  BackgroundMessageHandler,
-  FirebaseMessagingLayer,
-  MessagingAuthorizationStatus,
-  MessagingPermissionRequest,
-  RemoteMessage,
-} from './firebaseMessagingTypes';
+export type * from './firebaseMessagingTypes';
 
 // No messaging SDK is linked in this build: the handler is kept, but no push ever reaches it.
 let registered: BackgroundMessageHandler | null = null;

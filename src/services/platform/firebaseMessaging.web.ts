@@ -1,12 +1,6 @@
 import type { FirebaseMessagingLayer } from './firebaseMessagingTypes';
 
-export type {
-  BackgroundMessageHandler,
-  FirebaseMessagingLayer,
-  MessagingAuthorizationStatus,
-  MessagingPermissionRequest,
-  RemoteMessage,
-} from './firebaseMessagingTypes';
+export type * from './firebaseMessagingTypes';
 
 // A browser tab has no background push delivery: there is nothing to register.
 // Nor is there any push in the web build: the permission counts as refused and nothing arrives.

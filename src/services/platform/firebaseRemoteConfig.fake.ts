@@ -6,12 +6,7 @@ import type {
   RemoteConfigValue,
 } from './remoteConfigTypes';
 
-export type {
-  RemoteConfigDefaults,
-  RemoteConfigLayer,
-  RemoteConfigValue,
-  RemoteConfigValueSource,
-} from './remoteConfigTypes';
+export type * from './remoteConfigTypes';
 
 export type RemoteConfigCall =
   | { call: 'setConfigSettings'; args: [RemoteConfigSettings] }

@@ -1,15 +1,7 @@
-import { LocalRemoteConfig } from './LocalRemoteConfig';
-import { readRemoteConfigSetting } from './remoteConfigSetting';
+import { createSettingRemoteConfig } from './remoteConfigSetting';
 import type { RemoteConfigLayer } from './remoteConfigTypes';
 
-export type {
-  RemoteConfigDefaults,
-  RemoteConfigLayer,
-  RemoteConfigValue,
-  RemoteConfigValueSource,
-} from './remoteConfigTypes';
+export type * from './remoteConfigTypes';
 
 // No remote-config SDK is linked in this build: remote values come from a build setting.
-export const remoteConfig: RemoteConfigLayer = new LocalRemoteConfig(() =>
-  readRemoteConfigSetting(),
-);
+export const remoteConfig: RemoteConfigLayer = createSettingRemoteConfig();

@@ -1,15 +1,7 @@
-import { LocalRemoteConfig } from './LocalRemoteConfig';
-import { readRemoteConfigSetting } from './remoteConfigSetting';
+import { createSettingRemoteConfig } from './remoteConfigSetting';
 import type { RemoteConfigLayer } from './remoteConfigTypes';
 
-export type {
-  RemoteConfigDefaults,
-  RemoteConfigLayer,
-  RemoteConfigValue,
-  RemoteConfigValueSource,
-} from './remoteConfigTypes';
+export type * from './remoteConfigTypes';
 
 // In a browser the remote values come from a build setting, under the SDK's fetch rules.
-export const remoteConfig: RemoteConfigLayer = new LocalRemoteConfig(() =>
-  readRemoteConfigSetting(),
-);
+export const remoteConfig: RemoteConfigLayer = createSettingRemoteConfig();

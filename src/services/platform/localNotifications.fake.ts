@@ -7,13 +7,7 @@ import type {
   NotificationPermission,
 } from './localNotificationsTypes';
 
-export type {
-  LocalNotification,
-  LocalNotificationResponse,
-  LocalNotificationsLayer,
-  NotificationChannelSpec,
-  NotificationPermission,
-} from './localNotificationsTypes';
+export type * from './localNotificationsTypes';
 
 const responses = listenerSet<LocalNotificationResponse>();
 

@@ -3,13 +3,7 @@ import { Platform } from 'react-native';
 
 import type { LocalNotificationsLayer, NotificationPermission } from './localNotificationsTypes';
 
-export type {
-  LocalNotification,
-  LocalNotificationResponse,
-  LocalNotificationsLayer,
-  NotificationChannelSpec,
-  NotificationPermission,
-} from './localNotificationsTypes';
+export type * from './localNotificationsTypes';
 
 function permissionOf(status: string): NotificationPermission {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';

@@ -1,12 +1,6 @@
 import type { LocalNotificationsLayer } from './localNotificationsTypes';
 
-export type {
-  LocalNotification,
-  LocalNotificationResponse,
-  LocalNotificationsLayer,
-  NotificationChannelSpec,
-  NotificationPermission,
-} from './localNotificationsTypes';
+export type * from './localNotificationsTypes';
 
 // The web build shows no notifications of its own: nothing is shown and the permission counts
 // as refused, so no caller ever asks the browser.

@@ -1,4 +1,6 @@
 import { settings } from '../settings';
+import { LocalRemoteConfig } from './LocalRemoteConfig';
+import type { RemoteConfigLayer } from './remoteConfigTypes';
 
 /**
  * The remote values of this build: the JSON object of the build setting
@@ -18,4 +20,9 @@ export async function readRemoteConfigSetting(
     if (['string', 'number', 'boolean'].includes(typeof value)) values[key] = String(value);
   }
   return values;
+}
+
+/** Remote config without the SDK: the values of the build setting, under the SDK's fetch rules. */
+export function createSettingRemoteConfig(): RemoteConfigLayer {
+  return new LocalRemoteConfig(() => readRemoteConfigSetting());
 }

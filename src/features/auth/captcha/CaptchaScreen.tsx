@@ -3,32 +3,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AUTH_ROUTES } from '../../../app/routes';
-import { analytics } from '../../../services/analytics/analytics';
-import { EVENTS } from '../../../services/analytics/events';
 import { logsService } from '../../../services/utils/logsService';
 import { showErrorMessage } from '../../../ui/alerts';
-import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { hapticFeedback, hapticFeedbackError } from '../../../ui/haptics';
 import { LoaderDots } from '../../../ui/loaders/LoaderDots';
 import { removeNonDigit } from '../../../ui/strings/cleaners';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import type { AuthScreenProps, CaptchaChallenge } from '../authParams';
-import { AuthSheetScreen } from '../common/AuthSheetScreen';
+import { askForCode } from '../common/askForCode';
+import { AuthFormLayout } from '../common/AuthFormLayout';
 import { failureMessage } from '../common/failureMessage';
-import { checkCaptcha, isSmsRoute, requestAuthCode } from '../common/signInRequests';
+import { checkCaptcha } from '../common/signInRequests';
 import { noFocusRing } from '../common/noFocusRing';
 
 const ANSWER_LENGTH = 4;
@@ -36,7 +29,6 @@ const ANSWER_LENGTH = 4;
 export function CaptchaScreen({ navigation, route }: AuthScreenProps<'CAPTCHA'>) {
   const { phone } = route.params;
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [captcha, setCaptcha] = useState<CaptchaChallenge>(route.params.captcha);
   const [answer, setAnswer] = useState('');
   const [loading, setLoading] = useState(false);
@@ -73,13 +65,11 @@ export function CaptchaScreen({ navigation, route }: AuthScreenProps<'CAPTCHA'>)
     setLoading(true);
     const typed = answer;
     try {
-      const result = await requestAuthCode({ phone, key: captcha.key, captcha: typed });
-      if (result.error) return;
-      if (!result.data) throw new Error('code request answered without data');
-      const by = isSmsRoute(result) ? 'sms' : 'call';
-      const params = { phone, captcha: { code: typed.trim(), key: captcha.key } };
-      navigation.navigate(by === 'sms' ? AUTH_ROUTES.CODE : AUTH_ROUTES.PHONE_CALL, params);
-      analytics.logEvent({ name: EVENTS.getOtpCode, params: { by } });
+      await askForCode(
+        navigation,
+        { phone, key: captcha.key, captcha: typed },
+        { phone, captcha: { code: typed.trim(), key: captcha.key } },
+      );
     } catch (e) {
       showErrorMessage(failureMessage(e));
       void refresh();
@@ -93,76 +83,53 @@ export function CaptchaScreen({ navigation, route }: AuthScreenProps<'CAPTCHA'>)
   const enabled = answer.length === ANSWER_LENGTH && Boolean(captcha.key) && !loading;
 
   return (
-    <AuthSheetScreen title="Вход" onBackPress={navigation.goBack}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <TavelText style={styles.title} accessibilityRole="header">
-            {'Введите код \n с картинки'}
-          </TavelText>
-          <View style={[styles.picture, { width: width - 32 }]}>
-            <Image
-              source={{ uri: captcha.image }}
-              resizeMode="stretch"
-              accessibilityLabel="Картинка с кодом"
-              style={[styles.image, pictureLoading && styles.dimmed]}
-            />
-            {pictureLoading ? (
-              <View style={styles.pictureLoader}>
-                <LoaderDots fill="gray" />
-              </View>
-            ) : null}
+    <AuthFormLayout
+      onBackPress={navigation.goBack}
+      heading={'Введите код \n с картинки'}
+      centered
+      onContinue={() => {
+        Keyboard.dismiss();
+        void submit();
+      }}
+      continueDisabled={!enabled}
+      loading={loading}
+    >
+      <View style={[styles.picture, { width: width - 32 }]}>
+        <Image
+          source={{ uri: captcha.image }}
+          resizeMode="stretch"
+          accessibilityLabel="Картинка с кодом"
+          style={[styles.image, pictureLoading && styles.dimmed]}
+        />
+        {pictureLoading ? (
+          <View style={styles.pictureLoader}>
+            <LoaderDots fill="gray" />
           </View>
-          <TextInput
-            key={fieldKey}
-            value={answer}
-            onChangeText={(text) => setAnswer(removeNonDigit(text).slice(0, ANSWER_LENGTH))}
-            autoFocus
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={ANSWER_LENGTH}
-            placeholder="Введите текст"
-            placeholderTextColor={NewColors.darkGray}
-            allowFontScaling={false}
-            autoCorrect={false}
-            accessibilityLabel="Код с картинки"
-            style={[styles.field, noFocusRing]}
-          />
-          <Pressable
-            onPress={() => void refresh()}
-            accessibilityRole="button"
-            style={styles.refresh}
-          >
-            <TavelText style={styles.refreshText}>Обновить картинку</TavelText>
-          </Pressable>
-        </ScrollView>
-        <View style={[styles.footer, { paddingBottom: insets.bottom || 16 }]}>
-          <CustomButton
-            text="Продолжить"
-            onPress={() => {
-              Keyboard.dismiss();
-              void submit();
-            }}
-            disabled={!enabled}
-            isLoading={loading}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </AuthSheetScreen>
+        ) : null}
+      </View>
+      <TextInput
+        key={fieldKey}
+        value={answer}
+        onChangeText={(text) => setAnswer(removeNonDigit(text).slice(0, ANSWER_LENGTH))}
+        autoFocus
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={ANSWER_LENGTH}
+        placeholder="Введите текст"
+        placeholderTextColor={NewColors.darkGray}
+        allowFontScaling={false}
+        autoCorrect={false}
+        accessibilityLabel="Код с картинки"
+        style={[styles.field, noFocusRing]}
+      />
+      <Pressable onPress={() => void refresh()} accessibilityRole="button" style={styles.refresh}>
+        <TavelText style={styles.refreshText}>Обновить картинку</TavelText>
+      </Pressable>
+    </AuthFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, alignItems: 'center' },
-  title: { ...NewCommonStyles.heading_m, textAlign: 'center' },
   picture: { height: 108, marginTop: 24, borderRadius: 12, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   dimmed: { opacity: 0.2 },
@@ -182,5 +149,4 @@ const styles = StyleSheet.create({
   },
   refresh: { marginTop: 16, padding: 4 },
   refreshText: { ...NewCommonStyles.text_l, color: NewColors.primary },
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -1,29 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, Platform, type ScrollView, type TextInput } from 'react-native';
 
 import { AUTH_ROUTES } from '../../../app/routes';
-import { analytics } from '../../../services/analytics/analytics';
-import { EVENTS } from '../../../services/analytics/events';
 import { logsService } from '../../../services/utils/logsService';
 import { showErrorMessage } from '../../../ui/alerts';
-import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { hapticFeedback, hapticFeedbackError } from '../../../ui/haptics';
-import { TavelText } from '../../../ui/text/TavelText';
-import { NewCommonStyles } from '../../../ui/theme';
 import type { AuthScreenProps, CaptchaChallenge } from '../authParams';
-import { AuthSheetScreen } from '../common/AuthSheetScreen';
+import { askForCode } from '../common/askForCode';
+import { AuthFormLayout } from '../common/AuthFormLayout';
 import { failureMessage } from '../common/failureMessage';
-import { checkCaptcha, isSmsRoute, requestAuthCode } from '../common/signInRequests';
+import { checkCaptcha } from '../common/signInRequests';
 import { ConsentRows, type LegalRoute } from './ConsentRows';
 import { NumberLine } from './NumberLine';
 import { INITIAL_DIGITS, canRequestCode, phoneText } from './phoneNumber';
@@ -31,7 +18,6 @@ import { INITIAL_DIGITS, canRequestCode, phoneText } from './phoneNumber';
 const PLACE = 'NumberScreen';
 
 export function NumberScreen({ navigation }: AuthScreenProps<'NUMBER'>) {
-  const insets = useSafeAreaInsets();
   const [digits, setDigits] = useState(INITIAL_DIGITS);
   const personalData = useState(false);
   const terms = useState(false);
@@ -76,12 +62,7 @@ export function NumberScreen({ navigation }: AuthScreenProps<'NUMBER'>) {
     sending.current = true;
     setLoading(true);
     try {
-      const answer = await requestAuthCode({ phone, captcha: '' });
-      if (answer.error) return;
-      if (!answer.data) throw new Error('code request answered without data');
-      const by = isSmsRoute(answer) ? 'sms' : 'call';
-      navigation.navigate(by === 'sms' ? AUTH_ROUTES.CODE : AUTH_ROUTES.PHONE_CALL, { phone });
-      analytics.logEvent({ name: EVENTS.getOtpCode, params: { by } });
+      await askForCode(navigation, { phone, captcha: '' }, { phone });
     } catch (e) {
       showErrorMessage(failureMessage(e));
       // A captcha demanded now is asked for on the next press.
@@ -97,48 +78,24 @@ export function NumberScreen({ navigation }: AuthScreenProps<'NUMBER'>) {
   const enabled = canRequestCode(digits, loading, [personalData[0], terms[0]]);
 
   return (
-    <AuthSheetScreen title="Вход" onBackPress={navigation.goBack}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          ref={scrollRef}
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <TavelText style={styles.title} accessibilityRole="header">
-            Введите ваш номер
-          </TavelText>
-          <NumberLine
-            digits={digits}
-            onChangeDigits={setDigits}
-            inputRef={inputRef}
-            onFocus={onInputFocus}
-            onLayout={(event) => {
-              lineOffset.current = event.nativeEvent.layout.y;
-            }}
-          />
-          <ConsentRows personalData={personalData} terms={terms} openPage={openPage} />
-        </ScrollView>
-        <View style={[styles.footer, { paddingBottom: insets.bottom || 16 }]}>
-          <CustomButton
-            text="Продолжить"
-            onPress={() => void handleContinue()}
-            disabled={!enabled}
-            isLoading={loading}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </AuthSheetScreen>
+    <AuthFormLayout
+      onBackPress={navigation.goBack}
+      heading="Введите ваш номер"
+      scrollRef={scrollRef}
+      onContinue={() => void handleContinue()}
+      continueDisabled={!enabled}
+      loading={loading}
+    >
+      <NumberLine
+        digits={digits}
+        onChangeDigits={setDigits}
+        inputRef={inputRef}
+        onFocus={onInputFocus}
+        onLayout={(event) => {
+          lineOffset.current = event.nativeEvent.layout.y;
+        }}
+      />
+      <ConsentRows personalData={personalData} terms={terms} openPage={openPage} />
+    </AuthFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
-  title: { ...NewCommonStyles.heading_m, textAlign: 'left' },
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
-});
