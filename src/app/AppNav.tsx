@@ -21,6 +21,28 @@ const AuthStack = lazyScreen(loadAuthStack);
 const CustomSplashScreen = lazyScreen(loadSplash);
 
 /**
+ * True once the code of the stack the app starts on has come (or failed, which the stack's own
+ * retry then shows); fetched while the splash plays, where there is one. Drawing the stack only
+ * then spares the first screen a fallback and the pause React takes before replacing one. Later
+ * swaps of stack draw the fallback as usual.
+ */
+function useFirstStackCode(isReady: boolean, signedIn: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!isReady || ready) return undefined;
+    let open = true;
+    const done = () => {
+      if (open) setReady(true);
+    };
+    (signedIn ? AppStack : AuthStack).preload().then(done, done);
+    return () => {
+      open = false;
+    };
+  }, [isReady, ready, signedIn]);
+  return ready;
+}
+
+/**
  * The navigation root. It draws nothing until the stored token has been read, then the
  * signed-in or the signed-out stack; a change of token swaps them whole. No URL linking: the
  * sign-in routes carry the new token in their parameters, which must never reach the address
@@ -32,6 +54,7 @@ export function AppNav() {
   useAppStateChangeListenerDeeplinks();
   // The video splash plays on iOS only.
   const [splashDone, setSplashDone] = useState(Platform.OS !== 'ios');
+  const firstStackReady = useFirstStackCode(isReady, token !== null);
 
   useEffect(() => {
     if (isReady) SplashScreen.hideAsync().catch(noop);
@@ -43,11 +66,14 @@ export function AppNav() {
     <NavigationContainer ref={navigationRef}>
       <StatusBar style="dark" />
       {splashDone ? (
-        <PortalProvider>
-          <BottomSheetModalProvider>
-            {token !== null ? <AppStack /> : <AuthStack />}
-          </BottomSheetModalProvider>
-        </PortalProvider>
+        // Nothing is drawn in the moment the first stack's code is still on its way.
+        firstStackReady && (
+          <PortalProvider>
+            <BottomSheetModalProvider>
+              {token !== null ? <AppStack /> : <AuthStack />}
+            </BottomSheetModalProvider>
+          </PortalProvider>
+        )
       ) : (
         <CustomSplashScreen onFinish={() => setSplashDone(true)} />
       )}

@@ -17,6 +17,28 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Привет, Анна')).toBeOnTheScreen();
   });
 
+  it('draws a preloaded screen at once, without the fallback, and fetches its code once', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Lazy = lazyScreen(load);
+    await Promise.all([Lazy.preload(), Lazy.preload()]);
+    render(<Lazy name="Вера" />);
+    expect(screen.getByText('Привет, Вера')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed preload be tried again by the screen itself', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load);
+    await expect(Lazy.preload()).rejects.toThrow('chunk failed');
+    render(<Lazy name="Иван" />);
+    expect(await screen.findByText('Привет, Иван')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('offers a retry when the code cannot be fetched, and loads on retry', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()

@@ -47,30 +47,50 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
   }
 }
 
+/** A lazily fetched screen; `preload` fetches its code ahead of its first showing. */
+export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
+
 /**
  * A screen whose code is fetched the first time it is shown; the web build keeps it in a chunk
  * of its own, so the first screen does not pay for it.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const make = () => lazy(async () => ({ default: await load() }));
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchCode = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (e: unknown) => {
+        // A failed fetch is tried again by the next attempt.
+        pending = null;
+        throw e;
+      },
+    );
+    return pending;
+  };
+  const make = () => lazy(async () => ({ default: await fetchCode() }));
   // A failed load stays failed inside React.lazy; a retry needs a fresh one.
   let Lazy = make();
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
+    // Code already here is drawn at once: React holds back content that replaces a shown
+    // fallback for a moment, which a screen whose code has come never needs to wait for. Kept
+    // per instance, so a mounted screen never swaps its subtree.
+    const [Ready] = useState(() => loaded);
     const retry = () => {
       Lazy = make();
       setAttempt((n) => n + 1);
     };
+    const Screen = Ready ?? Lazy;
     return (
       <LoadFailureBoundary onRetry={retry}>
         <Suspense fallback={<ScreenFallback />}>
-          <Lazy {...props} />
+          <Screen {...props} />
         </Suspense>
       </LoadFailureBoundary>
     );
   }
+  LazyScreen.preload = () => fetchCode().then(() => undefined);
   return LazyScreen;
 }
 

@@ -25,14 +25,12 @@ const PermissionScreen = lazyScreen(() =>
 const UserBlockedScreen = lazyScreen(() =>
   import('./blocked/UserBlockedScreen').then((m) => m.UserBlockedScreen),
 );
-const TermsOfUseModal = lazyScreen(() =>
-  import('./legal/TermsOfUseModal').then((m) => m.TermsOfUseModal),
-);
-const Confidentiality = lazyScreen(() =>
-  import('./legal/Confidentiality').then((m) => m.Confidentiality),
-);
+// The legal documents come as one chunk with the HTML renderer they all draw with.
+const loadLegal = () => import('../../app/authLegalScreens');
+const TermsOfUseModal = lazyScreen(() => loadLegal().then((m) => m.TermsOfUseModal));
+const Confidentiality = lazyScreen(() => loadLegal().then((m) => m.Confidentiality));
 const PersonalDataAgreementModal = lazyScreen(() =>
-  import('./legal/PersonalDataAgreementModal').then((m) => m.PersonalDataAgreementModal),
+  loadLegal().then((m) => m.PersonalDataAgreementModal),
 );
 
 /** The signed-out navigator: every start signed out, and every logout, begins at the intro. */

@@ -1,11 +1,24 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { logsService } from '../../services/utils/logsService';
 import type { LottiePlayerProps } from './lottieTypes';
 
 // The browser build plays bundled animations with lottie-web's light SVG player: plain script,
-// no expressions, nothing fetched from the network.
+// no expressions, nothing fetched from the network but the player's own chunk.
+type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
+
+// The player is fetched the first time an animation is drawn, not with the first screen.
+let player: Promise<Lottie> | null = null;
+function loadPlayer(): Promise<Lottie> {
+  player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
+  // A failed fetch (offline) is tried again by the next animation drawn.
+  player.catch(() => {
+    player = null;
+  });
+  return player;
+}
+
 export function LottiePlayer({
   animation,
   style,
@@ -18,16 +31,27 @@ export function LottiePlayer({
     // On the web a View is a DOM element.
     const container = box.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const player = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      // The player writes into the data it is given; each instance gets its own copy.
-      animationData: structuredClone(animation),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    return () => player.destroy();
+    let open = true;
+    let destroy: (() => void) | null = null;
+    loadPlayer()
+      .then((lottie) => {
+        if (!open) return;
+        const item = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // The player writes into the data it is given; each instance gets its own copy.
+          animationData: structuredClone(animation),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        destroy = () => item.destroy();
+      })
+      .catch((e: unknown) => logsService.captureError({ e, where: 'LottiePlayer' }));
+    return () => {
+      open = false;
+      destroy?.();
+    };
   }, [animation, loop, autoPlay]);
 
   return <View ref={box} style={style} />;
