@@ -119,6 +119,18 @@ describe('setToken and logout', () => {
     expect(await SecureStore.getItemAsync('token')).toBeNull();
   });
 
+  it('logout also drops a plain copy, so the next start is signed out', async () => {
+    await SecureStore.setItemAsync('token', 'jwt-1');
+    await AsyncStorage.setItem('token', 'old-jwt');
+    await start();
+    await act(() => seen().logout());
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+
+    screen.unmount();
+    await start();
+    expect(seen().token).toBeNull();
+  });
+
   it('logout still signs out when the token cannot be removed, and reports it', async () => {
     await SecureStore.setItemAsync('token', 'jwt-1');
     await start();

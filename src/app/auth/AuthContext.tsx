@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -8,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { StorageKeys } from '../../services/storageKeys';
 import { removeToken } from '../../services/tokenStorage';
 import { logsService } from '../../services/utils/logsService';
 import { noop } from '../../services/utils/noop';
@@ -61,6 +63,13 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const logout = useCallback(async () => {
     try {
       await removeToken();
+    } catch (e) {
+      logsService.captureError({ e, where: 'logout' });
+    }
+    // A copy an earlier installation left in the plain store would sign the user in again at
+    // the next start.
+    try {
+      await AsyncStorage.removeItem(StorageKeys.JWT);
     } catch (e) {
       logsService.captureError({ e, where: 'logout' });
     }

@@ -34,4 +34,30 @@ describe('redact', () => {
       'v4/user/address?search=%D0%B0&cursor=2',
     );
   });
+
+  it.each([
+    ['first', 'v4/auth/check?code=1234&phone=7999', 'v4/auth/check?code=[hidden]&phone=7999'],
+    ['only', 'v4/auth?token=abc', 'v4/auth?token=[hidden]'],
+    ['later', 'v4/auth?phone=7999&Captcha=55', 'v4/auth?phone=7999&Captcha=[hidden]'],
+  ])('hides a secret that is the %s query field of a path', (_name, path, logged) => {
+    expect(redact(path)).toBe(logged);
+  });
+
+  describe('with the FormData of React Native', () => {
+    const browserFormData = global.FormData;
+    beforeAll(() => {
+      global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+    });
+    afterAll(() => {
+      global.FormData = browserFormData;
+    });
+
+    it('reads its fields without forEach and hides the secret ones', () => {
+      const form = new FormData();
+      form.append('code', '1234');
+      form.append('phone', '79990000000');
+      form.append('photo', { uri: 'file:///receipt.jpg', name: 'receipt.jpg' } as never);
+      expect(redact(form)).toEqual({ code: '[hidden]', phone: '79990000000', photo: '[file]' });
+    });
+  });
 });

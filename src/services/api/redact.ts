@@ -17,16 +17,28 @@ function isSecret(key: string): boolean {
 }
 
 type FormLike = { forEach: (cb: (value: unknown, key: string) => void) => void };
+// React Native's own FormData has no forEach: it keeps its fields as [name, value] pairs.
+type NativeForm = { _parts: [string, unknown][] };
 
-function isFormLike(value: object): value is FormLike {
+function isFormLike(value: object): value is FormLike | NativeForm {
   return (
     (typeof FormData !== 'undefined' && value instanceof FormData) ||
     (typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams)
   );
 }
 
+function formEntries(value: FormLike | NativeForm): [string, unknown][] {
+  if (typeof (value as Partial<FormLike>).forEach === 'function') {
+    const entries: [string, unknown][] = [];
+    (value as FormLike).forEach((item, key) => entries.push([key, item]));
+    return entries;
+  }
+  const parts = (value as Partial<NativeForm>)._parts;
+  return Array.isArray(parts) ? parts : [];
+}
+
 function redactQueryText(text: string): string {
-  return text.replace(/(^|[?&])([^=&]+)=([^&]*)/g, (whole, sep: string, key: string) => {
+  return text.replace(/(^|[?&])([^=&?]+)=([^&]*)/g, (whole, sep: string, key: string) => {
     let name = key;
     try {
       name = decodeURIComponent(key);
@@ -50,9 +62,9 @@ export function redact(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   if (isFormLike(value)) {
     const out: Record<string, unknown> = {};
-    value.forEach((item, key) => {
+    for (const [key, item] of formEntries(value)) {
       out[key] = isSecret(key) ? HIDDEN : typeof item === 'string' ? item : '[file]';
-    });
+    }
     return out;
   }
   const out: Record<string, unknown> = {};
