@@ -114,3 +114,28 @@ describe('without a haptic interface', () => {
     ]);
   });
 });
+
+describe('in a browser', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const setActivation = (hasBeenActive: boolean | undefined) =>
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { userActivation: hasBeenActive === undefined ? undefined : { hasBeenActive } },
+      configurable: true,
+    });
+
+  beforeEach(() => onPlatform('web'));
+  afterAll(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  it.each([
+    ['before the first touch, asks for nothing', false, []],
+    ['after it, asks as usual', true, ['notification:error']],
+    ['without an activation record, asks as usual', undefined, ['notification:error']],
+  ] as const)('%s', (_name, touched, expected) => {
+    setActivation(touched);
+    hapticFeedbackError();
+    expect(calls()).toEqual(expected);
+  });
+});

@@ -1,9 +1,17 @@
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
+// A browser refuses to vibrate, and logs an error, until the user has touched the page once;
+// the error banners of the first load would otherwise fill the console.
+function notYetTouched(): boolean {
+  if (Platform.OS !== 'web' || typeof navigator === 'undefined') return false;
+  return navigator.userActivation?.hasBeenActive === false;
+}
+
 // Haptics are a courtesy: a device or browser without them must never break the action
 // that asked for one, so both a synchronous throw and a rejected promise are swallowed.
 function fire(feedback: () => Promise<void>): void {
+  if (notYetTouched()) return;
   try {
     feedback().catch(() => {});
   } catch {

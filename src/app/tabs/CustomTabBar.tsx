@@ -36,7 +36,7 @@ export function CustomTabBar({ state, navigation }: Props) {
     }
     if (button.kind === 'tab') {
       const route = state.routes.find((r) => r.name === button.route);
-      navigation.navigate({ name: button.route, params: route?.params, merge: true });
+      navigation.navigate(button.route, route?.params, { merge: true });
     } else {
       // The scanner is a screen of the signed-in stack, opened above the tabs.
       navigation.navigate(button.route);

@@ -107,8 +107,12 @@ describe('RootTab and its bar', () => {
     store.dispatch(setQuery('нурофен'));
     steps.length = 0;
 
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fireEvent.press(await screen.findByRole('button', { name: 'Кошелек' }));
     await waitFor(() => expect(getCurrentRouteName()).toBe(ROUTES.PAYMENTS));
+    // The navigator warns about its old call form; the bar uses the current one.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
     expect(tab('Кошелек')).toBeSelected();
     expect(steps).toEqual(['haptic', 'SEARCH_QUERY']);
     expect(store.getState().search.query).toBe('');

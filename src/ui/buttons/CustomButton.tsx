@@ -66,6 +66,7 @@ export function CustomButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled, busy: isLoading }}
+      aria-busy={isLoading}
       style={[corner, { backgroundColor: theme.background }, style, shadow && BUTTON_SHADOW]}
     >
       <View

@@ -25,7 +25,7 @@ export function RegionSectionRow({ section, highlight, chosenId, onPick }: Regio
               key={String(city.id)}
               onPress={() => onPick(city)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={city.name}
               style={styles.city}
             >

@@ -29,7 +29,8 @@ export function CheckBox({
       onPress={() => setChecked(flip)}
       hitSlop={hitSlop}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // The aria form: react-native-web drops accessibilityState, and native reads both.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       style={[styles.box, checked ? filled : styles.empty]}
     >
