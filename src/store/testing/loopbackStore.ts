@@ -1,9 +1,7 @@
 // Test support: the real store against the stand-in API over loopback.
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
-import { startMockServer, type RunningMockServer } from '../../../mock-server/server';
+import type { RunningMockServer } from '../../../mock-server/server';
 import { resetState } from '../../../mock-server/state';
-import { API } from '../../services/api/Api';
+import { startApiStandIn } from '../../services/api/testing/apiStandIn';
 import { makeStore } from '../store';
 
 export type Loopback = {
@@ -18,49 +16,17 @@ export type Loopback = {
 };
 
 export async function startLoopback(): Promise<Loopback> {
-  const server = await startMockServer();
-  const sentUrls: string[] = [];
-  const holds: Promise<void>[] = [];
-
-  const httpAdapter = axios.getAdapter('http') as AxiosAdapter;
-  const previousBaseUrl = API.API.defaults.baseURL;
-  const previousAdapter = API.API.defaults.adapter;
-  API.API.defaults.baseURL = server.baseUrl;
-  API.API.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const hold = holds.shift();
-    const response = await httpAdapter(config);
-    await hold;
-    return response;
-  };
-  const interceptor = API.API.interceptors.request.use((config) => {
-    sentUrls.push(config.url ?? '');
-    return config;
-  });
-
+  const api = await startApiStandIn();
   return {
-    server,
-    sentUrls,
-    holdNextAnswer: () => {
-      let release: () => void = () => {};
-      holds.push(
-        new Promise<void>((resolve) => {
-          release = resolve;
-        }),
-      );
-      return () => release();
-    },
+    server: api.server,
+    sentUrls: api.sentUrls,
+    holdNextAnswer: () => api.holdAnswer(),
     reset: () => {
-      resetState(server.state);
-      sentUrls.length = 0;
-      holds.length = 0;
+      resetState(api.server.state);
+      api.clear();
       return makeStore();
     },
-    close: async () => {
-      API.API.interceptors.request.eject(interceptor);
-      API.API.defaults.baseURL = previousBaseUrl;
-      API.API.defaults.adapter = previousAdapter;
-      await server.close();
-    },
+    close: api.close,
   };
 }
 

@@ -1,8 +1,8 @@
 // Test support: the stand-in API over loopback with the app's `API` client pointed at it.
 import { makeStore } from '../store';
-import { startMockServer, type RunningMockServer } from '../../../mock-server/server';
 import { resetState, type MockState } from '../../../mock-server/state';
 import { API } from '../../services/api/Api';
+import { startApiStandIn, type ApiStandIn } from '../../services/api/testing/apiStandIn';
 import type { RequestOptions } from '../../services/api/ApiResponse';
 
 export type StandIn = {
@@ -15,18 +15,17 @@ export type StandIn = {
 
 /** Starts the server for the test file and resets its data before every test. */
 export function withStandInServer(): StandIn {
-  let server: RunningMockServer | undefined;
+  let standIn: ApiStandIn | undefined;
   const get = jest.spyOn(API, 'get');
   const post = jest.spyOn(API, 'post');
   const running = () => {
-    if (!server) throw new Error('stand-in server not started');
-    return server;
+    if (!standIn) throw new Error('stand-in server not started');
+    return standIn.server;
   };
   beforeAll(async () => {
-    server = await startMockServer();
-    API.API.defaults.baseURL = server.baseUrl;
+    standIn = await startApiStandIn();
   });
-  afterAll(() => server?.close());
+  afterAll(() => standIn?.close());
   beforeEach(() => {
     resetState(running().state);
     get.mockClear();

@@ -1,11 +1,10 @@
 // Test support for the offline-receipt sender: the stand-in API over loopback with the app's
 // `API` client pointed at it, fake timers that leave real I/O alone, and a recorder of banners.
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { offlineReceiptsOf, type OfflineReceipts } from '../../../../mock-server/routes/offline';
-import { startMockServer, type RunningMockServer } from '../../../../mock-server/server';
+import type { RunningMockServer } from '../../../../mock-server/server';
 import { resetState } from '../../../../mock-server/state';
-import { API } from '../../../services/api/Api';
+import { startApiStandIn, type ApiStandIn } from '../../../services/api/testing/apiStandIn';
 import { offlineQueue } from '../../../services/offlineQueue/offlineQueue';
 import { saveOfflineCheck } from '../../../store/checks';
 import type { AppStore } from '../../../store/store';
@@ -28,14 +27,14 @@ export type OfflineLoopback = {
 
 const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-let inFlight = 0;
+let standIn: ApiStandIn | null = null;
 
 /** Waits (in real time) until no request is under way and the promise chains are quiet. */
 export async function settle(): Promise<void> {
   let quiet = 0;
   for (let turn = 0; turn < 20_000 && quiet < 8; turn += 1) {
     await realTurn();
-    quiet = inFlight === 0 ? quiet + 1 : 0;
+    quiet = (standIn?.inFlight() ?? 0) === 0 ? quiet + 1 : 0;
   }
 }
 
@@ -66,24 +65,9 @@ export async function queueReceipt(store: AppStore, qr: string): Promise<void> {
 }
 
 export async function startOfflineLoopback(): Promise<OfflineLoopback> {
-  const server = await startMockServer();
-  const httpAdapter = axios.getAdapter('http') as AxiosAdapter;
-  const holds: { path: string; until: Promise<void> }[] = [];
-  const previous = { baseURL: API.API.defaults.baseURL, adapter: API.API.defaults.adapter };
-
-  API.API.defaults.baseURL = server.baseUrl;
-  API.API.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    inFlight += 1;
-    try {
-      const at = holds.findIndex((hold) => hold.path === config.url);
-      const hold = at === -1 ? undefined : holds.splice(at, 1)[0];
-      const response = await httpAdapter(config);
-      await hold?.until;
-      return response;
-    } finally {
-      inFlight -= 1;
-    }
-  };
+  const api = await startApiStandIn();
+  const { server } = api;
+  standIn = api;
 
   const banners: Banner[] = [];
   AlertsManager.unregister();
@@ -98,24 +82,16 @@ export async function startOfflineLoopback(): Promise<OfflineLoopback> {
     offline: () => offlineReceiptsOf(server.state),
     requests: (method, path) =>
       server.state.log.filter((entry) => entry.method === method && entry.path === `api/${path}`),
-    holdNext: (path) => {
-      let release: () => void = () => {};
-      const until = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      holds.push({ path, until });
-      return () => release();
-    },
+    holdNext: (path) => api.holdAnswer((url) => url === path),
     reset: () => {
       resetState(server.state);
       banners.length = 0;
-      holds.length = 0;
+      api.clear();
     },
     close: async () => {
       AlertsManager.unregister();
-      API.API.defaults.baseURL = previous.baseURL;
-      API.API.defaults.adapter = previous.adapter;
-      await server.close();
+      standIn = null;
+      await api.close();
     },
   };
 }
