@@ -1,0 +1,76 @@
+/**
+ * A shimmering placeholder block: `<Shimmer width={120} height={16} radius={8} />`.
+ * `width`/`height` take numbers or percentages; `radius` defaults to 8; `style` adds margins or
+ * positions. Lay blocks out with plain Views inside one `SkeletonGroup` (./SkeletonGroup), which
+ * marks the region as loading for screen readers. All blocks share one clock.
+ */
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { NewColors } from '../theme/NewColors';
+import { holdShimmerClock, shimmerClock } from './shimmerClock';
+
+export type ShimmerProps = {
+  width: DimensionValue;
+  height: DimensionValue;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const SHIMMER_BASE = NewColors.black_30;
+const SHIMMER_LIGHT = NewColors.black_20;
+const BAND_COLORS = [SHIMMER_BASE, SHIMMER_LIGHT, SHIMMER_BASE] as const;
+const BAND_START = { x: 0, y: 0.5 };
+const BAND_END = { x: 1, y: 0.5 };
+
+export function Shimmer({ width, height, radius = 8, style }: ShimmerProps) {
+  const reduceMotion = useReducedMotion();
+  const blockWidth = useSharedValue(0);
+
+  useEffect(() => (reduceMotion ? undefined : holdShimmerClock()), [reduceMotion]);
+
+  // The light band sweeps from just off the left edge to just off the right one.
+  const bandStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: (shimmerClock.value * 2 - 1) * blockWidth.value }],
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    blockWidth.value = event.nativeEvent.layout.width;
+  };
+
+  return (
+    <View
+      onLayout={onLayout}
+      style={[styles.block, { width, height, borderRadius: radius }, style]}
+      testID="shimmer"
+    >
+      {!reduceMotion && (
+        <Animated.View style={[StyleSheet.absoluteFill, bandStyle]}>
+          <LinearGradient
+            colors={BAND_COLORS}
+            start={BAND_START}
+            end={BAND_END}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: SHIMMER_BASE, overflow: 'hidden' },
+});
