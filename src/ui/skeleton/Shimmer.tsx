@@ -2,10 +2,9 @@
  * A shimmering placeholder block: `<Shimmer width={120} height={16} radius={8} />`.
  * `width`/`height` take numbers or percentages; `radius` defaults to 8; `style` adds margins or
  * positions. Lay blocks out with plain Views inside one `SkeletonGroup` (./SkeletonGroup), which
- * marks the region as loading for screen readers. All blocks share one clock.
+ * marks the region as loading for screen readers and sweeps all its blocks in step.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import {
   StyleSheet,
   View,
@@ -14,14 +13,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { NewColors } from '../theme/NewColors';
-import { holdShimmerClock, shimmerClock } from './shimmerClock';
+import { useBlockClock } from './shimmerClock';
+import { useReduceMotion } from './useReduceMotion';
 
 export type ShimmerProps = {
   width: DimensionValue;
@@ -37,14 +33,13 @@ const BAND_START = { x: 0, y: 0.5 };
 const BAND_END = { x: 1, y: 0.5 };
 
 export function Shimmer({ width, height, radius = 8, style }: ShimmerProps) {
-  const reduceMotion = useReducedMotion();
+  const reduceMotion = useReduceMotion();
+  const clock = useBlockClock(reduceMotion);
   const blockWidth = useSharedValue(0);
-
-  useEffect(() => (reduceMotion ? undefined : holdShimmerClock()), [reduceMotion]);
 
   // The light band sweeps from just off the left edge to just off the right one.
   const bandStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: (shimmerClock.value * 2 - 1) * blockWidth.value }],
+    transform: [{ translateX: (clock.value * 2 - 1) * blockWidth.value }],
   }));
 
   const onLayout = (event: LayoutChangeEvent) => {
