@@ -12,3 +12,7 @@ export const loadUpdate = () =>
   import('../features/shell/UpdateScreen').then((m) => m.UpdateScreen);
 export const loadTechWorks = () =>
   import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
+
+// Promotion cards and favourites
+export const loadFavorites = () =>
+  import('../features/promotions/favorites/FavoritesScreen').then((m) => m.FavoritesScreen);
