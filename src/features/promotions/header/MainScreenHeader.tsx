@@ -40,7 +40,11 @@ export function MainScreenHeader() {
   };
 
   return (
-    <View onLayout={onLayout} style={[styles.bar, { paddingTop: headerTop(insets.top) }]}>
+    <View
+      testID="main-header"
+      onLayout={onLayout}
+      style={[styles.bar, { paddingTop: headerTop(insets.top) }]}
+    >
       <Pressable
         onPress={openWallet}
         accessibilityRole="button"
