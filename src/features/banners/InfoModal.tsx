@@ -43,6 +43,7 @@ export function InfoModal({ modalVisible, contentYpos, closeModal, legal_text }:
       <Pressable
         onPress={copy}
         accessibilityRole="button"
+        accessibilityLabel={legal_text}
         accessibilityHint="Скопировать текст"
         style={[
           styles.card,
