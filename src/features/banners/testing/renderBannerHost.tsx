@@ -47,7 +47,13 @@ export function renderBannerHost(store: AppStore, draw: () => ReactNode) {
       <NavigationContainer ref={hostNavigation}>
         <Stack.Navigator>
           <Stack.Screen name="HOST" component={Host} />
-          {[ROUTES.PRODUCT_DETAIL, ROUTES.PROMOCODES, ROUTES.TABS, ROUTES.PROFILE].map((name) => (
+          {[
+            ROUTES.PRODUCT_DETAIL,
+            ROUTES.ACTION,
+            ROUTES.PROMOCODES,
+            ROUTES.TABS,
+            ROUTES.PROFILE,
+          ].map((name) => (
             <Stack.Screen key={name} name={name} component={Destination} />
           ))}
         </Stack.Navigator>
