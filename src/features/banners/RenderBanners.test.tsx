@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { ROUTES } from '../../app/routes';
 import { FROM } from '../../services/analytics/eventParams';
 import { appMetricaFake } from '../../services/platform/appMetrica.fake';
 import { hideTextBanner } from '../../store/banners';
@@ -12,6 +13,7 @@ import { COPIED_TITLE } from './InfoModal';
 import { RenderBanners } from './RenderBanners';
 import { pageLength } from './bannerLayout';
 import {
+  hostNavigation,
   renderBannerHost,
   reportedEvents,
   storeWithPage,
@@ -175,6 +177,22 @@ describe('banner events and taps', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('video banners', () => {
+  it('exist only while the host screen has the focus', async () => {
+    const store = await storeWithPage('balance');
+    const video = banner(7, { type: 'video', url: 'https://cdn.example/v.mp4', repeat: true });
+    renderBannerHost(store, () => (
+      <RenderBanners banners={page([[video]])} from={FROM.mainScreen1} />
+    ));
+    const videos = () => screen.queryAllByTestId('video', { includeHiddenElements: true });
+    expect(videos()).toHaveLength(1);
+    await act(async () => hostNavigation.navigate(ROUTES.PRODUCT_DETAIL, { id: 1 }));
+    expect(videos()).toHaveLength(0);
+    await act(async () => hostNavigation.goBack());
+    expect(videos()).toHaveLength(1);
   });
 });
 
