@@ -1,19 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import type { FakeVideoPlayer } from '../../ui/media/videoPlayer.fake';
 import { BannerVideo } from './BannerVideo';
 import { videoAddress as webVideoAddress } from './videoAddress.web';
 
-type FakePlayer = {
-  source: string;
-  muted: boolean;
-  loop: boolean;
-  audioMixingMode: string;
-  play: jest.Mock;
-  pause: jest.Mock;
-};
-
-const player = () => screen.getByTestId('video').props.player as FakePlayer;
+const player = () => screen.getByTestId('video-view').props.player as FakeVideoPlayer;
 
 describe('banner video', () => {
   it('plays the stream muted, looping as asked, beside other sound', () => {
@@ -31,7 +23,7 @@ describe('banner video', () => {
       loop: true,
       audioMixingMode: 'mixWithOthers',
     });
-    expect(player().play).toHaveBeenCalled();
+    expect(player().playing).toBe(true);
   });
 
   it('plays the plain file when there is no stream, once when not repeating', () => {
@@ -47,9 +39,11 @@ describe('banner video', () => {
     });
     render(<BannerVideo url="https://cdn.example/c.mp4" repeat style={{}} />);
     act(() => listener('inactive'));
-    expect(player().pause).toHaveBeenCalledTimes(1);
+    expect(player().playing).toBe(false);
+    act(() => listener('background'));
+    expect(player().playing).toBe(false);
     act(() => listener('active'));
-    expect(player().play).toHaveBeenCalledTimes(2);
+    expect(player().playing).toBe(true);
   });
 
   it('shows the cover until the video draws, or a plain white poster', () => {

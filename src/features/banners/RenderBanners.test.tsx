@@ -187,7 +187,7 @@ describe('video banners', () => {
     renderBannerHost(store, () => (
       <RenderBanners banners={page([[video]])} from={FROM.mainScreen1} />
     ));
-    const videos = () => screen.queryAllByTestId('video', { includeHiddenElements: true });
+    const videos = () => screen.queryAllByTestId('video-view', { includeHiddenElements: true });
     expect(videos()).toHaveLength(1);
     await act(async () => hostNavigation.navigate(ROUTES.PRODUCT_DETAIL, { id: 1 }));
     expect(videos()).toHaveLength(0);
