@@ -99,6 +99,16 @@ describe('carousel timer', () => {
     expect(result.current.index).toBe(0);
   });
 
+  it('follows a list that settled without drag events, leaving the timer as it runs', () => {
+    const { result } = mount();
+    act(() => result.current.onSettle(PAGE * 2));
+    expect(result.current.index).toBe(2);
+    act(() => result.current.onSettle(PAGE * 9));
+    expect(result.current.index).toBe(2);
+    tick(2000);
+    expect(result.current.index).toBe(0);
+  });
+
   it('keeps the index when a drag rests beyond the last page', () => {
     const { result } = mount();
     act(() => result.current.onDragStart());
