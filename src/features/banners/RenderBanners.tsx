@@ -8,7 +8,7 @@
  * `isSecondGroup`: the page's second group when it has one (the main feed's lower carousel).
  * The host loads the page itself with `getBanners({ page })`.
  */
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -117,6 +117,8 @@ function RenderBannersCarousel({ banners, isSecondGroup = false, from }: RenderB
     startSoon();
   }, [startSoon]);
 
+  // What the cards draw besides their own record.
+  const cardState = useMemo(() => ({ busy, index, modalVisible }), [busy, index, modalVisible]);
   const renderItem: ListRenderItem<BannerData> = ({ item, index: position }) => (
     <SingleBanner
       item={item}
@@ -156,7 +158,7 @@ function RenderBannersCarousel({ banners, isSecondGroup = false, from }: RenderB
         horizontal
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={busy}
+        extraData={cardState}
         getItemLayout={getItemLayout}
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageLength}
