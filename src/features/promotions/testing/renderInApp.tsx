@@ -2,7 +2,7 @@
 // probes that show their name and params, so a test sees where navigation went.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, configure, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +11,10 @@ import { navigationRef } from '../../../app/navigationRef';
 import { ROUTES } from '../../../app/routes';
 import { SearchContext, type SearchContextValue } from '../../../app/search/SearchContext';
 import { makeStore } from '../../../store/store';
+
+// Answers over loopback can take seconds while several suites share the machine; async queries
+// wait for what they look for up to 10 s rather than 1 s.
+configure({ asyncUtilTimeout: 10_000 });
 
 const Stack = createNativeStackNavigator();
 const PROBES = [
