@@ -11,6 +11,7 @@ import { createContentSeed, type ContentSeed } from './fixtures/content';
 import { createReceiptsSeed, type ReceiptsSeed } from './fixtures/receipts';
 import { createUserSeed, type UserSeed } from './fixtures/user';
 import { createAuthSeed, type AuthSeed } from './routes/auth';
+import { createDetailSeed, type DetailSeed } from './routes/promotionDetail';
 import type { Scenario } from './scenario';
 
 // Everything the stand-in server remembers; rebuilt from the fixtures on reset.
@@ -38,6 +39,8 @@ export type MockState = {
   content: ContentSeed;
   /** Sign-in: captcha demand, attempts left and code requests by phone. */
   auth: AuthSeed;
+  /** Promotions opened by id, their presentations, quizzes and prize draws. */
+  detail: DetailSeed;
 };
 
 const LOG_LIMIT = 500;
@@ -55,6 +58,7 @@ export function createState(): MockState {
     balance: createBalanceSeed(),
     content: createContentSeed(),
     auth: createAuthSeed(),
+    detail: createDetailSeed(),
   };
 }
 
