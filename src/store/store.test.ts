@@ -45,6 +45,7 @@ const initialSections: [string, unknown][] = [
       cursor: null,
       openedPromotion: null,
       openedPromotionLoading: 'initial',
+      openedPromotionRequestId: null,
     },
   ],
   [
@@ -67,7 +68,7 @@ const initialSections: [string, unknown][] = [
   ['unread', { count: 0, loading: 'loading' }],
   ['news', { ...empty, loading: 'loading', cursor: null }],
   ['fullScreen', { fullScreenLoading: 'loading', fullScreen: null }],
-  ['specials', { specialLoading: 'loading', special: null }],
+  ['specials', { specialLoading: 'loading', special: null, specialRequestId: null }],
   ['userSpecials', { userSpecialsLoading: 'loading', specials: [] }],
   ['brands', { ...empty, brandsLoading: 'initial' }],
   ['checkPromotions', { ...empty, loading: 'initial', cursor: null }],
