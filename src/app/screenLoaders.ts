@@ -12,3 +12,37 @@ export const loadUpdate = () =>
   import('../features/shell/UpdateScreen').then((m) => m.UpdateScreen);
 export const loadTechWorks = () =>
   import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
+
+// Promotion detail, prize draws, presentations and quizzes
+export const loadProductDetail = () =>
+  import('../features/promotions/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen);
+export const loadProductDescription = () =>
+  import('../features/promotions/detail/ProductDescriptionScreen').then(
+    (m) => m.ProductDescriptionScreen,
+  );
+export const loadAction = () =>
+  import('../features/promotions/special/ActionScreen').then((m) => m.ActionScreen);
+export const loadPresentationPromo = () =>
+  import('../features/content/presentations/PresentationPromoScreen').then(
+    (m) => m.PresentationPromoScreen,
+  );
+export const loadPresentationSlides = () =>
+  import('../features/content/presentations/PresentationSlidesScreen').then(
+    (m) => m.PresentationSlidesScreen,
+  );
+export const loadPresentationNewSlides = () =>
+  import('../features/content/presentations/PresentationNewSlidesScreen').then(
+    (m) => m.PresentationNewSlidesScreen,
+  );
+export const loadPresentationFinish = () =>
+  import('../features/content/presentations/PresentationFinishScreen').then(
+    (m) => m.PresentationFinishScreen,
+  );
+export const loadTestPromo = () =>
+  import('../features/content/quizzes/TestPromoScreen').then((m) => m.TestPromoScreen);
+export const loadTestSlides = () =>
+  import('../features/content/quizzes/TestSlidesScreen').then((m) => m.TestSlidesScreen);
+export const loadTestSuccess = () =>
+  import('../features/content/quizzes/TestSuccessScreen').then((m) => m.TestSuccessScreen);
+export const loadTestFailed = () =>
+  import('../features/content/quizzes/TestFailedScreen').then((m) => m.TestFailedScreen);

@@ -36,6 +36,8 @@ export type PromotionsState = TwoSetLists &
     openedPromotionLoading: LoadingState;
     /** The latest promotion request; an earlier one's late answer is dropped. */
     openedPromotionRequestId: string | null;
+    /** The promotion that request asked for. */
+    openedPromotionRequestedId: number | null;
   };
 
 export const initialPromotionsState: PromotionsState = {
@@ -46,6 +48,7 @@ export const initialPromotionsState: PromotionsState = {
   openedPromotion: null,
   openedPromotionLoading: LoadingType.INITIAL,
   openedPromotionRequestId: null,
+  openedPromotionRequestedId: null,
   latestRequestId: null,
   latestRequestArgs: null,
 };
@@ -134,6 +137,7 @@ export const promotionsReducer = createReducer(initialPromotionsState, (builder)
     })
     .addCase(getPromotion.pending, (state, action) => {
       state.openedPromotionRequestId = action.meta.requestId;
+      state.openedPromotionRequestedId = action.meta.arg;
       state.openedPromotionLoading = LoadingType.LOADING;
     })
     .addCase(getPromotion.fulfilled, (state, action) => {

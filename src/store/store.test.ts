@@ -46,6 +46,7 @@ const initialSections: [string, unknown][] = [
       openedPromotion: null,
       openedPromotionLoading: 'initial',
       openedPromotionRequestId: null,
+      openedPromotionRequestedId: null,
     },
   ],
   [

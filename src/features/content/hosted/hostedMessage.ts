@@ -15,6 +15,8 @@ export function parseHostedMessage(
 
 /** The line run before a hosted page loads, so the page knows who is looking. */
 export function userIdScript(userId: number | null | undefined): string {
-  const id = typeof userId === 'number' && Number.isSafeInteger(userId) ? userId : null;
+  // No user loaded yet (the store's -1) is no id at all.
+  const id =
+    typeof userId === 'number' && Number.isSafeInteger(userId) && userId > 0 ? userId : null;
   return `var USER_ID = ${JSON.stringify(id)};`;
 }

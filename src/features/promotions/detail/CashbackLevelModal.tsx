@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { hitSlop } from '../../../services/constants';
 import { CloseIcon } from '../../../ui/icons';

@@ -48,36 +48,38 @@ const FROM = 'sale_screen';
 export function ProductDetailScreen() {
   const params = (useRoute().params ?? {}) as DetailParams;
   const id = Number(params.id);
-  const isFromCategory = params.isFromCategory === true;
+  // A new id is a new entry: its own request, its own not-found.
+  return <DetailForId key={id} id={id} isFromCategory={params.isFromCategory === true} />;
+}
+
+function DetailForId({ id, isFromCategory }: { id: number; isFromCategory: boolean }) {
   const navigation = useAnyNavigation();
   const dispatch = useAppDispatch();
   const openedPromotion = useAppSelector((s) => s.promotions.openedPromotion);
   const loading = useAppSelector((s) => s.promotions.openedPromotionLoading);
   const latestRequestId = useAppSelector((s) => s.promotions.openedPromotionRequestId);
-  const [ownRequestId, setOwnRequestId] = useState<string | null>(null);
+  const requestedId = useAppSelector((s) => s.promotions.openedPromotionRequestedId);
+  // Requests older than this screen belong to earlier screens, whatever they asked for.
+  const [requestAtEntry] = useState(latestRequestId);
 
-  const load = useCallback(() => {
-    setOwnRequestId(dispatch(getPromotion(id)).requestId);
-  }, [dispatch, id]);
+  const load = useCallback(() => void dispatch(getPromotion(id)), [dispatch, id]);
   useEffect(load, [load]);
 
   const input = {
     routeId: id,
     openedPromotion,
     loading,
-    ownRequestIsLatest: ownRequestId !== null && ownRequestId === latestRequestId,
+    ownRequestIsLatest: latestRequestId !== requestAtEntry && requestedId === id,
   };
   const view = chooseDetailView(input);
   const promotion = heldPromotion(input);
 
   // Another screen may have loaded a different promotion meanwhile: coming back fetches ours.
   const stale = promotion === null && loading !== LoadingType.LOADING && view !== 'notFound';
-  const staleRef = useRef(stale);
-  staleRef.current = stale;
   useFocusEffect(
     useCallback(() => {
-      if (staleRef.current) load();
-    }, [load]),
+      if (stale) load();
+    }, [stale, load]),
   );
 
   useEffect(() => {
@@ -136,10 +138,10 @@ function DetailContent({ promotion, routeId, isFromCategory, goBack }: ContentPr
   const onFavPress = (isFav: boolean) =>
     void dispatch(toggleDetailFavorite({ promotion, isFav, isFromCategory }));
 
-  const levels = promotion.available_cashback ?? [];
+  const levels = promotion.available_cashback;
   const openPromocodeRules = useCallback(
     (index: number) => {
-      const level = levels[index];
+      const level = levels?.[index];
       if (!level?.source) return;
       analytics.logEvent({
         name: EVENTS.promocodeRules,

@@ -99,8 +99,9 @@ export type ReviewInnProps = {
 
 export function ReviewInn({ promotion, id, goToCheck, onFocus }: ReviewInnProps) {
   const receipt = promotion.inn_access_last_receipt;
-  const [state, setState] = useState<CheckState>('lastUndefined');
+  const [state, setState] = useState<CheckState>(() => lastReceiptState(receipt));
   const [failed, setFailed] = useState(false);
+  const [seenReceipt, setSeenReceipt] = useState(receipt);
   const [inn, setInn] = useState('');
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
@@ -112,11 +113,13 @@ export function ReviewInn({ promotion, id, goToCheck, onFocus }: ReviewInnProps)
   );
 
   // A changed last-receipt record replaces whatever an earlier check showed.
-  useEffect(() => {
-    if (!receipt) return;
-    setState(lastReceiptState(receipt));
-    setFailed(false);
-  }, [receipt]);
+  if (receipt !== seenReceipt) {
+    setSeenReceipt(receipt);
+    if (receipt) {
+      setState(lastReceiptState(receipt));
+      setFailed(false);
+    }
+  }
 
   const check = async () => {
     if (!inn || loading) return;

@@ -7,7 +7,7 @@ export type DetailViewInput = {
   routeId: number;
   openedPromotion: Promotion | null;
   loading: LoadingState;
-  /** The latest promotion request is the one this screen sent. */
+  /** The latest promotion request asked for this screen's id after the screen came. */
   ownRequestIsLatest: boolean;
 };
 
