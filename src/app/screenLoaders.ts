@@ -13,6 +13,10 @@ export const loadUpdate = () =>
 export const loadTechWorks = () =>
   import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
 
+// Promotion cards and favourites
+export const loadFavorites = () =>
+  import('../features/promotions/favorites/FavoritesScreen').then((m) => m.FavoritesScreen);
+
 // Promotion detail, prize draws, presentations and quizzes
 export const loadProductDetail = () =>
   import('../features/promotions/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Shimmer, SkeletonGroup } from '../../../ui/skeleton';
 import { NewColors } from '../../../ui/theme';
-import { SkeletonBlock, SkeletonLayer } from '../skeletons/SkeletonLayer';
 import { ProductDetailHeader } from './ProductDetailHeader';
 
 const HEIGHTS = [142, 212, 244, 244, 75];
@@ -10,12 +10,12 @@ export function SkeletonProductDetail({ goBack }: { goBack: () => void }) {
   return (
     <View style={styles.screen}>
       <ProductDetailHeader onBackPress={goBack} />
-      <SkeletonLayer style={styles.blocks}>
-        <SkeletonBlock width="auto" height={180} radius={14} style={styles.media} />
+      <SkeletonGroup style={styles.blocks}>
+        <Shimmer width="auto" height={180} radius={14} style={styles.media} />
         {HEIGHTS.map((height, i) => (
-          <SkeletonBlock key={i} width="100%" height={height} radius={14} style={styles.gap} />
+          <Shimmer key={i} width="100%" height={height} radius={14} style={styles.gap} />
         ))}
-      </SkeletonLayer>
+      </SkeletonGroup>
     </View>
   );
 }

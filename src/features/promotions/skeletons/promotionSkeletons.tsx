@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CARD_GAP, CARD_PICTURE_HEIGHT, cardWidth } from '../card/cardSize';
-import { SkeletonBlock, SkeletonLayer } from './SkeletonLayer';
+import { Shimmer, SkeletonGroup } from '../../../ui/skeleton';
 
 function CardRows({ rows }: { rows: number }) {
   const width = cardWidth(useWindowDimensions().width);
@@ -9,8 +9,8 @@ function CardRows({ rows }: { rows: number }) {
     <>
       {Array.from({ length: rows }, (_, row) => (
         <View key={row} style={styles.row}>
-          <SkeletonBlock width={width} height={CARD_PICTURE_HEIGHT} />
-          <SkeletonBlock width={width} height={CARD_PICTURE_HEIGHT} />
+          <Shimmer width={width} height={CARD_PICTURE_HEIGHT} radius={12} />
+          <Shimmer width={width} height={CARD_PICTURE_HEIGHT} radius={12} />
         </View>
       ))}
     </>
@@ -23,46 +23,46 @@ function CardRows({ rows }: { rows: number }) {
  */
 export function SkeletonPromotions() {
   return (
-    <SkeletonLayer style={styles.box}>
+    <SkeletonGroup style={styles.box}>
       <CardRows rows={2} />
-      <SkeletonBlock width={184} height={23} radius={6} style={styles.title} />
+      <Shimmer width={184} height={23} radius={6} style={styles.title} />
       <View style={styles.tiles}>
         {[0, 1, 2].map((n) => (
-          <SkeletonBlock key={n} width={112} height={173} />
+          <Shimmer key={n} width={112} height={173} radius={12} />
         ))}
       </View>
-    </SkeletonLayer>
+    </SkeletonGroup>
   );
 }
 
 /** The brand chips while they load. */
 export function SkeletonBrands() {
   return (
-    <SkeletonLayer style={styles.chips}>
+    <SkeletonGroup style={styles.chips}>
       {[50, 110, 110].map((width, n) => (
-        <SkeletonBlock key={n} width={width} height={40} radius={20} />
+        <Shimmer key={n} width={width} height={40} radius={20} />
       ))}
-    </SkeletonLayer>
+    </SkeletonGroup>
   );
 }
 
 /** The stories strip while it loads. */
 export function SkeletonStories() {
   return (
-    <SkeletonLayer style={styles.chips}>
+    <SkeletonGroup style={styles.chips}>
       {[0, 1, 2].map((n) => (
-        <SkeletonBlock key={n} width={94} height={79} />
+        <Shimmer key={n} width={94} height={79} radius={12} />
       ))}
-    </SkeletonLayer>
+    </SkeletonGroup>
   );
 }
 
 /** The favourites list while its first page loads. */
 export function SkeletonFavoritesPromotions() {
   return (
-    <SkeletonLayer style={styles.box}>
+    <SkeletonGroup style={styles.box}>
       <CardRows rows={4} />
-    </SkeletonLayer>
+    </SkeletonGroup>
   );
 }
 
