@@ -17,36 +17,21 @@ export const loadTechWorks = () =>
 export const loadFavorites = () =>
   import('../features/promotions/favorites/FavoritesScreen').then((m) => m.FavoritesScreen);
 
-// Promotion detail, prize draws, presentations and quizzes
-export const loadProductDetail = () =>
-  import('../features/promotions/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen);
+// Promotion detail, prize draws, presentations and quizzes: one chunk for all of them
+const promotionDetailScreens = () => import('../features/promotionDetailScreens');
+export const loadProductDetail = () => promotionDetailScreens().then((m) => m.ProductDetailScreen);
 export const loadProductDescription = () =>
-  import('../features/promotions/detail/ProductDescriptionScreen').then(
-    (m) => m.ProductDescriptionScreen,
-  );
-export const loadAction = () =>
-  import('../features/promotions/special/ActionScreen').then((m) => m.ActionScreen);
+  promotionDetailScreens().then((m) => m.ProductDescriptionScreen);
+export const loadAction = () => promotionDetailScreens().then((m) => m.ActionScreen);
 export const loadPresentationPromo = () =>
-  import('../features/content/presentations/PresentationPromoScreen').then(
-    (m) => m.PresentationPromoScreen,
-  );
+  promotionDetailScreens().then((m) => m.PresentationPromoScreen);
 export const loadPresentationSlides = () =>
-  import('../features/content/presentations/PresentationSlidesScreen').then(
-    (m) => m.PresentationSlidesScreen,
-  );
+  promotionDetailScreens().then((m) => m.PresentationSlidesScreen);
 export const loadPresentationNewSlides = () =>
-  import('../features/content/presentations/PresentationNewSlidesScreen').then(
-    (m) => m.PresentationNewSlidesScreen,
-  );
+  promotionDetailScreens().then((m) => m.PresentationNewSlidesScreen);
 export const loadPresentationFinish = () =>
-  import('../features/content/presentations/PresentationFinishScreen').then(
-    (m) => m.PresentationFinishScreen,
-  );
-export const loadTestPromo = () =>
-  import('../features/content/quizzes/TestPromoScreen').then((m) => m.TestPromoScreen);
-export const loadTestSlides = () =>
-  import('../features/content/quizzes/TestSlidesScreen').then((m) => m.TestSlidesScreen);
-export const loadTestSuccess = () =>
-  import('../features/content/quizzes/TestSuccessScreen').then((m) => m.TestSuccessScreen);
-export const loadTestFailed = () =>
-  import('../features/content/quizzes/TestFailedScreen').then((m) => m.TestFailedScreen);
+  promotionDetailScreens().then((m) => m.PresentationFinishScreen);
+export const loadTestPromo = () => promotionDetailScreens().then((m) => m.TestPromoScreen);
+export const loadTestSlides = () => promotionDetailScreens().then((m) => m.TestSlidesScreen);
+export const loadTestSuccess = () => promotionDetailScreens().then((m) => m.TestSuccessScreen);
+export const loadTestFailed = () => promotionDetailScreens().then((m) => m.TestFailedScreen);
