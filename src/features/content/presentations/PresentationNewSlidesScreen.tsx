@@ -1,5 +1,4 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback } from 'react';
@@ -19,6 +18,7 @@ import { useAnyNavigation } from '../../promotions/useAnyNavigation';
 import { readPresentationParams } from './presentationParams';
 import { Slide } from './Slide';
 import { useSlides } from './useSlides';
+import { Picture } from '../../../ui/media/Picture';
 
 const DOT_COLORS = [NewColors.black_30, NewColors.white] as const;
 const SHADE = ['rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0)'] as const;
@@ -69,11 +69,7 @@ export function PresentationNewSlidesScreen() {
               <Slide key={i}>
                 <View style={{ width: frameWidth, flex: 1 }}>
                   {slide.image ? (
-                    <Image
-                      source={{ uri: slide.image }}
-                      style={StyleSheet.absoluteFill}
-                      contentFit="cover"
-                    />
+                    <Picture uri={slide.image} style={StyleSheet.absoluteFill} contentFit="cover" />
                   ) : null}
                   {i === slides.length - 1 ? (
                     <View style={styles.finish}>

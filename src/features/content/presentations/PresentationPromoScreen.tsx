@@ -1,5 +1,4 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +22,7 @@ import { HostedPage } from '../hosted/HostedPage';
 import { useKeyedLoad } from '../hosted/useKeyedLoad';
 import { getSlidesCountText } from './getSlidesCountText';
 import { readPresentationParams } from './presentationParams';
+import { Picture } from '../../../ui/media/Picture';
 
 const bottomSpace = (inset: number) => (inset > 0 ? inset : 16);
 
@@ -117,11 +117,7 @@ export function PresentationPromoScreen() {
     <View style={styles.poster}>
       <ScrollView bounces={false}>
         <View style={{ width, height: posterHeight }}>
-          <Image
-            source={{ uri: info.image.url }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
+          <Picture uri={info.image.url} style={StyleSheet.absoluteFill} contentFit="cover" />
           <View style={[styles.posterFoot, { bottom: bottomSpace(insets.bottom) }]}>
             {startButton}
           </View>

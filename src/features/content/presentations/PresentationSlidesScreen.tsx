@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +14,7 @@ import { useAnyNavigation } from '../../promotions/useAnyNavigation';
 import { readPresentationParams } from './presentationParams';
 import { Slide } from './Slide';
 import { useSlides } from './useSlides';
+import { Picture } from '../../../ui/media/Picture';
 
 export function PresentationSlidesScreen() {
   const { id, promotion } = readPresentationParams(useRoute().params);
@@ -49,8 +49,8 @@ export function PresentationSlidesScreen() {
               contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + 48 }]}
             >
               {slide.image ? (
-                <Image
-                  source={{ uri: slide.image }}
+                <Picture
+                  uri={slide.image}
                   style={{ width: width - 32, height: width - 32 }}
                   contentFit="contain"
                 />

@@ -1,5 +1,4 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
@@ -39,6 +38,7 @@ import { ReviewInn } from './ReviewInn';
 import { SkeletonProductDetail } from './SkeletonProductDetail';
 import { TaskpackProduct } from './TaskpackProduct';
 import { toggleDetailFavorite } from './toggleDetailFavorite';
+import { Picture } from '../../../ui/media/Picture';
 
 type DetailParams = { id?: number; isFromCategory?: boolean };
 
@@ -288,7 +288,7 @@ function DetailContent({ promotion, routeId, isFromCategory, goBack }: ContentPr
             </TavelText>
             {blocks.map((block, i) => (
               <View key={i} style={styles.step}>
-                <Image source={{ uri: block.image }} style={styles.stepImage} />
+                <Picture uri={block.image} style={styles.stepImage} />
                 <TavelText style={styles.stepText}>{block.text}</TavelText>
               </View>
             ))}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { format_ddMM } from '../../../ui/format/dates';
 import { MutedVideo } from '../../../ui/media/MutedVideo';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
+import { Picture } from '../../../ui/media/Picture';
 
 export type PromotionMediaProps = {
   image: string;
@@ -29,12 +29,7 @@ export function PromotionMedia({
       {video ? (
         <MutedVideo key={playerKey} uri={video} loop={Boolean(videoRepeat)} style={box} />
       ) : (
-        <Image
-          source={{ uri: image }}
-          style={box}
-          contentFit="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <Picture uri={image} style={box} contentFit="contain" />
       )}
       {endsAt ? (
         <View style={styles.badge}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ImageStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { PromotionTaskpack, TaskpackIconKey } from '../../../store/promotio
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
+import { Picture } from '../../../ui/media/Picture';
 
 const ICON_WIDTH = 80;
 
@@ -58,10 +58,10 @@ export function TaskpackProduct({
         </View>
       </LinearGradient>
       {icons.map(({ key, icon }) => (
-        <Image
+        <Picture
           key={key}
           testID={`taskpack-${key}`}
-          source={{ uri: icon.url }}
+          uri={icon.url}
           style={[styles.icon, ICON_PLACES[key], { height: iconHeight(icon) }]}
           contentFit="contain"
         />

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import { useAnyNavigation } from '../useAnyNavigation';
 import { SpecialMainMediaComponent, SpecialTimerMediaComponent } from './SpecialMedia';
+import { Picture } from '../../../ui/media/Picture';
 
 type ActionParams = { id?: number };
 
@@ -54,7 +54,7 @@ export function ActionScreen() {
         {(special.blocks ?? []).map((block, i) => (
           <View key={i} style={styles.step}>
             <View style={styles.stepTop}>
-              <Image source={{ uri: block.image }} style={styles.stepImage} />
+              <Picture uri={block.image} style={styles.stepImage} />
               <TavelText style={styles.stepTitle}>{block.title}</TavelText>
             </View>
             <TavelText style={styles.stepText}>{block.text}</TavelText>

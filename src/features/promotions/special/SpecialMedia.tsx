@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { SpecialInfo } from '../../../store/specialRecord';
 import { MutedVideo } from '../../../ui/media/MutedVideo';
 import { MEDIA_WIDTH, mediaBox } from './mediaBox';
 import { SpecialAbsolutComponent } from './SpecialAbsolutComponent';
+import { Picture } from '../../../ui/media/Picture';
 
 type BoxProps = {
   kind: MediaType | string | undefined;
@@ -20,11 +20,7 @@ function MediaBox({ kind, image, video, children }: BoxProps) {
   return (
     <View style={[styles.box, { width: MEDIA_WIDTH, height }]} testID="draw-media">
       {choice.kind === 'image' ? (
-        <Image
-          source={{ uri: choice.image.url }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
+        <Picture uri={choice.image.url} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : null}
       {choice.kind === 'video' ? (
         <MutedVideo
