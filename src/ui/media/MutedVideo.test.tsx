@@ -13,7 +13,7 @@ it('plays muted beside other sound, pauses in the background and plays again on 
     return { remove };
   });
   const view = render(<MutedVideo uri="http://127.0.0.1/v.mp4" loop={false} />);
-  const player = screen.getByTestId('video').props.player as FakePlayer;
+  const player = screen.getByTestId('video-view').props.player as FakePlayer;
   expect(player).toMatchObject({ muted: true, loop: false, audioMixingMode: 'mixWithOthers' });
   expect(player.playing).toBe(true);
   // Until it plays, the white poster covers the box.

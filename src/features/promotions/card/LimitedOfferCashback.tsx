@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', left: 8, bottom: 8, alignItems: 'flex-start' },
   timer: {
     ...NewCommonStyles.row,
-    width: 70,
-    paddingHorizontal: 4,
+    minWidth: 70,
+    paddingHorizontal: 6,
     paddingVertical: 2,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,

@@ -95,8 +95,14 @@ export function PromotionsFlatList<T>({
         ref={ref}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        ListHeaderComponentStyle={[{ paddingTop: heights.headerTab }, ListHeaderComponentStyle]}
-        ListHeaderComponent={<View onLayout={onLayout.header}>{render(HeaderComponent)}</View>}
+        testID="promotions-list"
+        ListHeaderComponentStyle={ListHeaderComponentStyle}
+        ListHeaderComponent={
+          // The room above the header is where the tab header slot and the sticky box show.
+          <View testID="promotions-list-header" style={{ paddingTop: heights.headerTab }}>
+            <View onLayout={onLayout.header}>{render(HeaderComponent)}</View>
+          </View>
+        }
         ListFooterComponent={render(FooterComponent)}
       />
       {TopListElementComponent ? (

@@ -11,6 +11,8 @@ import { RESTRICT_CARD_MIN_HEIGHT, restrictModalTop } from './restrictModalTop';
 export const DEFAULT_RESTRICT_TEXT =
   'Весь список исключений можно найти в карточки акции перейдя во вкладку "Все условия".';
 
+const keepOpen = () => {};
+
 export type RestrictPinkModalProps = {
   modalVisible: boolean;
   /** Window y of the tapped place; the card opens just below it. */
@@ -40,7 +42,12 @@ export function RestrictPinkModal({
   return (
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
       <Pressable style={styles.veil} onPress={close} accessibilityLabel="Закрыть подсказку">
-        <Pressable style={[styles.card, { top, width: width - 32 }]} accessibilityRole="alert">
+        {/* The card takes its own presses, so they never reach the veil. */}
+        <Pressable
+          onPress={keepOpen}
+          style={[styles.card, { top, width: width - 32 }]}
+          accessibilityRole="alert"
+        >
           <TavelText style={styles.text}>{modalText || DEFAULT_RESTRICT_TEXT}</TavelText>
           <Pressable
             onPress={close}
