@@ -2,6 +2,7 @@ import { notFound } from './envelope';
 import { createRouter, type Route } from './router';
 import { bannersRoutes } from './routes/banners';
 import { catalogRoutes } from './routes/catalog';
+import { promotionDetailRoutes } from './routes/promotionDetail';
 import { promotionsRoutes } from './routes/promotions';
 import { pagesRoutes } from './routes/pages';
 import { systemRoutes } from './routes/system';
@@ -23,6 +24,8 @@ export const routes: Route[] = [
   ...pagesRoutes,
   // Catalog before promotions: "v4/sales/categories" would also match "v4/sales/:id".
   ...catalogRoutes,
+  // Promotion detail before promotions: its ids and draws take paths of the general routes.
+  ...promotionDetailRoutes,
   ...promotionsRoutes,
   ...bannersRoutes,
   ...userRoutes,

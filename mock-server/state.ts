@@ -11,6 +11,7 @@ import { createContentSeed, type ContentSeed } from './fixtures/content';
 import { createReceiptsSeed, type ReceiptsSeed } from './fixtures/receipts';
 import { createUserSeed, type UserSeed } from './fixtures/user';
 import { createAuthSeed, type AuthSeed } from './routes/auth';
+import { createDetailSeed, type DetailSeed } from './routes/promotionDetail';
 import { createTweaks, type Tweaks } from './routes/tweaks';
 import type { Scenario } from './scenario';
 
@@ -41,6 +42,8 @@ export type MockState = {
   content: ContentSeed;
   /** Sign-in: captcha demand, attempts left and code requests by phone. */
   auth: AuthSeed;
+  /** Promotions opened by id, their presentations, quizzes and prize draws. */
+  detail: DetailSeed;
 };
 
 const LOG_LIMIT = 500;
@@ -59,6 +62,7 @@ export function createState(): MockState {
     balance: createBalanceSeed(),
     content: createContentSeed(),
     auth: createAuthSeed(),
+    detail: createDetailSeed(),
   };
 }
 

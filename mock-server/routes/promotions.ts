@@ -71,7 +71,9 @@ export const promotionsRoutes = [
     const offset = parseCursor(req.query.cursor);
     if (offset === null) return badCursor();
     const favorites = state.promotions.favoriteIds
-      .map((id) => state.promotions.promotions.find((p) => p.id === id))
+      .map((id) =>
+        [...state.promotions.promotions, ...state.detail.promotions].find((p) => p.id === id),
+      )
       .filter((p) => p !== undefined);
     return ok(twoSetPage(state, favorites, offset));
   }),

@@ -5,7 +5,20 @@ import { Colors } from '../../ui/Colors';
 import { lazyScreen } from '../lazyScreen';
 import { gestureDisabled } from '../navigatorOptions';
 import { ROUTES, type RouteName } from '../routes';
-import { loadLogout } from '../screenLoaders';
+import {
+  loadAction,
+  loadLogout,
+  loadPresentationFinish,
+  loadPresentationNewSlides,
+  loadPresentationPromo,
+  loadPresentationSlides,
+  loadProductDescription,
+  loadProductDetail,
+  loadTestFailed,
+  loadTestPromo,
+  loadTestSlides,
+  loadTestSuccess,
+} from '../screenLoaders';
 import { LazyPlaceholderScreen, LazyTechWorksScreen, LazyUpdateScreen } from '../sharedScreens';
 import { RootTab } from '../tabs/RootTab';
 
@@ -50,9 +63,9 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.ABOUT_CHECK, component: Placeholder },
   { name: ROUTES.CHECK_ACTION_SUCCESS, component: Placeholder },
   // Promotions and catalog
-  { name: ROUTES.PRODUCT_DETAIL, component: Placeholder },
-  { name: ROUTES.PRODUCT_DESCRIPTION, component: Placeholder },
-  { name: ROUTES.ACTION, component: Placeholder },
+  { name: ROUTES.PRODUCT_DETAIL, component: lazyScreen(loadProductDetail) },
+  { name: ROUTES.PRODUCT_DESCRIPTION, component: lazyScreen(loadProductDescription) },
+  { name: ROUTES.ACTION, component: lazyScreen(loadAction) },
   { name: ROUTES.MEMBER_DETAIL, component: Placeholder },
   { name: ROUTES.MEMBER, component: Placeholder },
   { name: ROUTES.FILTERS, component: Placeholder },
@@ -82,14 +95,14 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.SUPPORT, component: Placeholder },
   { name: ROUTES.CHAT, component: Placeholder },
   // Engagement content
-  { name: ROUTES.PRESENTATION_PROMO, component: Placeholder },
-  { name: ROUTES.PRESENTATION_SLIDES, component: Placeholder },
-  { name: ROUTES.PRESENTATION_NEW_SLIDES, component: Placeholder },
-  { name: ROUTES.PRESENTATION_FINISH, component: Placeholder },
-  { name: ROUTES.TEST_PROMO, component: Placeholder },
-  { name: ROUTES.TEST_SLIDES, component: Placeholder },
-  { name: ROUTES.TEST_SUCCESS, component: Placeholder, options: gestureDisabled },
-  { name: ROUTES.TEST_FAILED, component: Placeholder, options: gestureDisabled },
+  { name: ROUTES.PRESENTATION_PROMO, component: lazyScreen(loadPresentationPromo) },
+  { name: ROUTES.PRESENTATION_SLIDES, component: lazyScreen(loadPresentationSlides) },
+  { name: ROUTES.PRESENTATION_NEW_SLIDES, component: lazyScreen(loadPresentationNewSlides) },
+  { name: ROUTES.PRESENTATION_FINISH, component: lazyScreen(loadPresentationFinish) },
+  { name: ROUTES.TEST_PROMO, component: lazyScreen(loadTestPromo) },
+  { name: ROUTES.TEST_SLIDES, component: lazyScreen(loadTestSlides) },
+  { name: ROUTES.TEST_SUCCESS, component: lazyScreen(loadTestSuccess), options: gestureDisabled },
+  { name: ROUTES.TEST_FAILED, component: lazyScreen(loadTestFailed), options: gestureDisabled },
   { name: ROUTES.TASKPACK, component: Placeholder },
   { name: ROUTES.MAGAZINE, component: Placeholder },
   { name: ROUTES.ARTICLE, component: Placeholder },
