@@ -76,11 +76,7 @@ function phonePayout(req: MockRequest, state: MockState) {
   if (refused) return refused;
   const figures = state.balance.figures;
   const sum = Math.min(figures.phone_payout_max, figures.balance, figures.phone_payout_left);
-  if (
-    !figures.phone_payout_available ||
-    sum <= 0 ||
-    figures.balance < figures.min_phone_payout
-  ) {
+  if (!figures.phone_payout_available || sum <= 0 || figures.balance < figures.min_phone_payout) {
     return fail(100, 'Перевод на телефон сейчас недоступен', { type: 'popup' });
   }
   figures.phone_payout_left = Math.round((figures.phone_payout_left - sum) * 100) / 100;
