@@ -12,3 +12,17 @@ export const loadUpdate = () =>
   import('../features/shell/UpdateScreen').then((m) => m.UpdateScreen);
 export const loadTechWorks = () =>
   import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
+
+// Wallet and rewards
+export const loadPayments = () =>
+  import('../features/wallet/PaymentsScreen').then((m) => m.PaymentsScreen);
+export const loadTransfer = () =>
+  import('../features/wallet/TransferScreen').then((m) => m.TransferScreen);
+export const loadTransferMobile = () =>
+  import('../features/wallet/TransferMobileScreen').then((m) => m.TransferMobileScreen);
+export const loadTransferCard = () =>
+  import('../features/wallet/TransferCardScreen').then((m) => m.TransferCardScreen);
+export const loadCardConfirm = () =>
+  import('../features/wallet/CardConfirmScreen').then((m) => m.CardConfirmScreen);
+export const loadTransferSuccess = () =>
+  import('../features/wallet/TransferSuccessScreen').then((m) => m.TransferSuccessScreen);

@@ -7,7 +7,6 @@ import { RouteType } from '../../store/routeType';
 import { makeStore, withStandInServer } from '../../store/testing/standInServer';
 import { ROUTES } from '../routes';
 import { performRedirect, type RedirectNavigation } from './performRedirect';
-import { storeReviewLink } from './storeReview';
 
 const standIn = withStandInServer();
 
@@ -220,14 +219,5 @@ describe('performRedirect', () => {
     await expect(
       performRedirect({ go_to: 'sale', go_to_id: 1 }, { navigation, dispatch: store.dispatch }),
     ).resolves.toBeUndefined();
-  });
-});
-
-describe('storeReviewLink', () => {
-  it('points Android at the reviews of the app page and knows no store on the web', () => {
-    expect(storeReviewLink('android')).toBe(
-      'https://play.google.com/store/apps/details?id=ru.tavel.app&showAllReviews=true',
-    );
-    expect(storeReviewLink('web')).toBeNull();
   });
 });

@@ -5,9 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlaceholderScreen } from '../../features/shell/PlaceholderScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { lazyScreen } from '../lazyScreen';
 import { getUnread } from '../../store/unread';
 import { tabsOptions } from '../navigatorOptions';
 import { ROUTES } from '../routes';
+import { loadPayments } from '../screenLoaders';
 import { LazyPlaceholderScreen } from '../sharedScreens';
 import { CustomTabBar } from './CustomTabBar';
 
@@ -17,12 +19,14 @@ export function renderCustomTabBar({ state, navigation }: BottomTabBarProps) {
   return <CustomTabBar state={state} navigation={navigation} />;
 }
 
+const PaymentsScreen = lazyScreen(loadPayments);
+
 // The main feed is the first screen after sign-in; the other tabs load when first opened.
 const TAB_SCREENS = [
   { name: ROUTES.PROMOTIONS, component: PlaceholderScreen },
   { name: ROUTES.FAVORITES, component: LazyPlaceholderScreen },
   { name: ROUTES.CHECKS, component: LazyPlaceholderScreen },
-  { name: ROUTES.PAYMENTS, component: LazyPlaceholderScreen },
+  { name: ROUTES.PAYMENTS, component: PaymentsScreen },
 ] as const;
 
 type AnyRoutes = Record<string, object | undefined>;

@@ -1,6 +1,7 @@
 // Screens import every icon from here.
 export type { IconProps } from './iconProps';
 export { CloseIcon } from '../theme/CloseIcon';
+export { BankCardIcon } from './BankCardIcon';
 export { BellIcon } from './BellIcon';
 export { CashCheckIcon } from './CashCheckIcon';
 export { CheckIcon } from './CheckIcon';
@@ -12,6 +13,7 @@ export { ConditionsImg } from './ConditionsImg';
 export { EditIcon } from './EditIcon';
 export { EyeOpenIcon } from './EyeOpenIcon';
 export { GiftWrapIcon } from './GiftWrapIcon';
+export { InfoIcon } from './InfoIcon';
 export { HomeIcon } from './HomeIcon';
 export { ListIcon } from './ListIcon';
 export { ListTaskIcon } from './ListTaskIcon';

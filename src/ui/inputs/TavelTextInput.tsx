@@ -5,6 +5,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -26,6 +27,10 @@ export type TavelTextInputProps = {
   editable?: boolean;
   resultValue?: string;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the field's frame (its background, corners and border). */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** Laid over the typed text. */
+  fieldStyle?: StyleProp<TextStyle>;
 };
 
 /** A controlled field: the owner keeps the text and gets every change filtered. */
@@ -41,6 +46,8 @@ export function TavelTextInput({
   editable = true,
   resultValue,
   style,
+  boxStyle,
+  fieldStyle,
 }: TavelTextInputProps) {
   return (
     <View style={[styles.container, style]}>
@@ -50,7 +57,7 @@ export function TavelTextInput({
           {isRequired ? <TavelText style={styles.required}>*</TavelText> : null}
         </TavelText>
       ) : null}
-      <View style={styles.box}>
+      <View style={[styles.box, boxStyle]}>
         {editable ? (
           <TextInput
             value={value}
@@ -64,7 +71,7 @@ export function TavelTextInput({
             autoCorrect={false}
             hitSlop={hitSlop10}
             accessibilityLabel={label}
-            style={[styles.field, Platform.OS === 'web' && styles.webField]}
+            style={[styles.field, Platform.OS === 'web' && styles.webField, fieldStyle]}
           />
         ) : (
           <TavelText style={styles.result}>{resultValue ? resultValue : value}</TavelText>
