@@ -56,5 +56,6 @@ export function cardRefusal(body: unknown): MockResponse | null {
 export function refusalOf(state: MockState): MockResponse | null {
   const refusal = state.balance.payoutRefusal;
   if (!refusal) return null;
-  return refusal.text ? fail(100, refusal.text, { type: 'popup' }) : silentRefusal();
+  if (!refusal.text) return silentRefusal();
+  return fail(100, refusal.text, { type: 'popup', status: refusal.status ?? 200 });
 }

@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
     maxWidth: 231,
     marginTop: 24,
   },
-  banners: { alignSelf: 'stretch', marginTop: 24 },
+  // The carousel spans the window, as on every other screen.
+  banners: { alignSelf: 'stretch', marginHorizontal: -16, marginTop: 24 },
   button: { alignSelf: 'stretch', marginTop: 32 },
 });
