@@ -69,16 +69,14 @@ export function PaymentsScreen() {
   useFocusEffect(
     useCallback(() => {
       analytics.logEvent({ name: EVENTS.payments });
-    }, []),
+      // The first focus of a mount loads the first page, merged into the rows already held;
+      // the tab stays mounted, so coming back loads nothing.
+      if (firstLoadSent.current) return;
+      firstLoadSent.current = true;
+      setNoticeShown(true);
+      void dispatch(getBalance({ cursor: null }));
+    }, [dispatch]),
   );
-
-  useEffect(() => {
-    // Once per mount, merged into whatever the section holds already.
-    if (firstLoadSent.current) return;
-    firstLoadSent.current = true;
-    setNoticeShown(true);
-    void dispatch(getBalance({ cursor: null }));
-  }, [dispatch]);
 
   useEffect(() => {
     if (scrollTab !== 'PAYMENTS') return;
@@ -144,6 +142,7 @@ export function PaymentsScreen() {
           <>
             <FlatList
               ref={list}
+              testID="payments-list"
               data={history}
               keyExtractor={keyOf}
               renderItem={renderRow}
