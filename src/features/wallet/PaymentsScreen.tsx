@@ -34,6 +34,10 @@ import { PaymentRow } from './PaymentRow';
 import { SkeletonPayments, SkeletonPaymentsHeaderList } from './PaymentsSkeletons';
 import type { WalletNavigation } from './walletParams';
 
+// The notice card draws itself 46 above its holder: this puts it just under the header, over
+// the top of the list.
+const NOTICE_TOP = 46 + 8;
+
 const keyOf = (row: HistoryRow) => String(row.payment.id);
 const renderRow: ListRenderItem<HistoryRow> = ({ item }) => (
   <PaymentRow payment={item.payment} day={item.day} />
@@ -155,7 +159,7 @@ export function PaymentsScreen() {
               showsVerticalScrollIndicator={false}
             />
             {hasRows && noticeShown && section.notice ? (
-              <View style={styles.notice}>
+              <View style={[styles.notice, { top: contentTop.paddingTop + NOTICE_TOP }]}>
                 <WarningBanner type={WarningType.BALANCE} setIsShown={setNoticeShown} />
               </View>
             ) : null}
@@ -183,6 +187,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 20,
   },
-  // The notice lays itself out above this point, over the top of the list.
-  notice: { position: 'absolute', top: 0, left: 0, right: 0 },
+  notice: { position: 'absolute', left: 0, right: 0 },
 });
