@@ -13,16 +13,11 @@ export const loadUpdate = () =>
 export const loadTechWorks = () =>
   import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
 
-// Wallet and rewards
-export const loadPayments = () =>
-  import('../features/wallet/PaymentsScreen').then((m) => m.PaymentsScreen);
-export const loadTransfer = () =>
-  import('../features/wallet/TransferScreen').then((m) => m.TransferScreen);
-export const loadTransferMobile = () =>
-  import('../features/wallet/TransferMobileScreen').then((m) => m.TransferMobileScreen);
-export const loadTransferCard = () =>
-  import('../features/wallet/TransferCardScreen').then((m) => m.TransferCardScreen);
-export const loadCardConfirm = () =>
-  import('../features/wallet/CardConfirmScreen').then((m) => m.CardConfirmScreen);
-export const loadTransferSuccess = () =>
-  import('../features/wallet/TransferSuccessScreen').then((m) => m.TransferSuccessScreen);
+// Wallet and rewards: one chunk for the tab and the payout screens.
+const loadWallet = () => import('../features/wallet/walletScreens');
+export const loadPayments = () => loadWallet().then((m) => m.PaymentsScreen);
+export const loadTransfer = () => loadWallet().then((m) => m.TransferScreen);
+export const loadTransferMobile = () => loadWallet().then((m) => m.TransferMobileScreen);
+export const loadTransferCard = () => loadWallet().then((m) => m.TransferCardScreen);
+export const loadCardConfirm = () => loadWallet().then((m) => m.CardConfirmScreen);
+export const loadTransferSuccess = () => loadWallet().then((m) => m.TransferSuccessScreen);

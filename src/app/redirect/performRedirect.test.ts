@@ -7,6 +7,7 @@ import { RouteType } from '../../store/routeType';
 import { makeStore, withStandInServer } from '../../store/testing/standInServer';
 import { ROUTES } from '../routes';
 import { performRedirect, type RedirectNavigation } from './performRedirect';
+import { storeReviewLinks } from './storeReview';
 
 const standIn = withStandInServer();
 
@@ -219,5 +220,18 @@ describe('performRedirect', () => {
     await expect(
       performRedirect({ go_to: 'sale', go_to_id: 1 }, { navigation, dispatch: store.dispatch }),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('storeReviewLinks', () => {
+  it('tries the store app, then its web page; a browser gets the web page alone', () => {
+    const web = 'https://play.google.com/store/apps/details?id=ru.tavel.app&showAllReviews=true';
+    expect(storeReviewLinks('android')).toEqual([
+      'market://details?id=ru.tavel.app&showAllReviews=true',
+      web,
+    ]);
+    expect(storeReviewLinks('web')).toEqual([web]);
+    // No App Store id in this build: nothing to open on iOS.
+    expect(storeReviewLinks('ios')).toEqual([]);
   });
 });

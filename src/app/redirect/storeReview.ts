@@ -1,13 +1,37 @@
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import { linkOpener } from '../../features/shell/linkOpener';
-import { openFirstLink } from '../../features/shell/openFirstLink';
-import { storeReviewLinksToTry } from '../../features/shell/storeLinks';
+import { APPS_FLYER_APP_ID } from '../../services/settings';
+
+// The App Store id is the one AppsFlyer is set up with; the package is the build's.
+const APP_STORE_ID = APPS_FLYER_APP_ID.replace(/^id/, '');
+const ANDROID_PACKAGE = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'ru.tavel.app';
 
 /**
- * Opens the app's review page in the platform's store, falling back to its web page. Resolves
- * whether a page opened; never rejects.
+ * The review pages to try in order: the store app's own link, then its web page. A browser
+ * opens only web pages (it would show an empty tab for a store app's scheme).
  */
+export function storeReviewLinks(os: string = Platform.OS): string[] {
+  if (os === 'ios') {
+    if (!APP_STORE_ID) return [];
+    return [
+      `itms-apps://apps.apple.com/app/id${APP_STORE_ID}?action=write-review`,
+      `https://apps.apple.com/app/id${APP_STORE_ID}?action=write-review`,
+    ];
+  }
+  const web = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}&showAllReviews=true`;
+  if (os === 'android') return [`market://details?id=${ANDROID_PACKAGE}&showAllReviews=true`, web];
+  return [web];
+}
+
+/** Opens the first review page that opens; resolves whether one did, never rejects. */
 export async function openStoreReview(): Promise<boolean> {
-  return (await openFirstLink(storeReviewLinksToTry(Platform.OS), linkOpener)) !== null;
+  for (const link of storeReviewLinks()) {
+    try {
+      await Linking.openURL(link);
+      return true;
+    } catch {
+      // No handler for this one: the next is tried.
+    }
+  }
+  return false;
 }

@@ -1,6 +1,6 @@
 import type { LinkOpener } from './linkOpener';
 import { openFirstLink } from './openFirstLink';
-import { STORE_LINKS, storeLinksToTry, storeReviewLinksToTry, type StoreLinks } from './storeLinks';
+import { storeLinksToTry, type StoreLinks } from './storeLinks';
 
 const L: StoreLinks = {
   appStoreApp: 'itms-apps://as',
@@ -39,28 +39,6 @@ describe('storeLinksToTry', () => {
     ['web', '', EVERY_STORE],
   ])('%s installed by "%s"', (os, installer, expected) => {
     expect(storeLinksToTry(os, installer, L)).toEqual(expected);
-  });
-});
-
-describe('storeReviewLinksToTry', () => {
-  it('opens the write-review page on iOS and all reviews of the Play page elsewhere', () => {
-    expect(storeReviewLinksToTry('ios', L)).toEqual([
-      'itms-apps://as?action=write-review',
-      'https://as?action=write-review',
-    ]);
-    for (const os of ['android', 'web']) {
-      expect(storeReviewLinksToTry(os, L)).toEqual([
-        'market://gp?showAllReviews=true',
-        'https://gp?showAllReviews=true',
-      ]);
-    }
-  });
-
-  it("adds the field to the query the build's links already carry", () => {
-    expect(storeReviewLinksToTry('android')).toEqual([
-      `${STORE_LINKS.googlePlayApp}&showAllReviews=true`,
-      `${STORE_LINKS.googlePlayWeb}&showAllReviews=true`,
-    ]);
   });
 });
 

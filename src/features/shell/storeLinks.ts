@@ -68,26 +68,3 @@ export function storeLinksToTry(
     links.ruStoreWeb,
   ];
 }
-
-/** A link with one more query field, whether or not it has a query already. */
-function withField(link: string, field: string): string {
-  return `${link}${link.includes('?') ? '&' : '?'}${field}`;
-}
-
-/**
- * The review page of the app, as the app link and then its web page: the App Store's
- * write-review page on iOS, the Play Store page with all reviews elsewhere (a browser opens the
- * web page).
- */
-export function storeReviewLinksToTry(os: string, links: StoreLinks = STORE_LINKS): string[] {
-  if (os === 'ios') {
-    return [
-      withField(links.appStoreApp, 'action=write-review'),
-      withField(links.appStoreWeb, 'action=write-review'),
-    ];
-  }
-  return [
-    withField(links.googlePlayApp, 'showAllReviews=true'),
-    withField(links.googlePlayWeb, 'showAllReviews=true'),
-  ];
-}

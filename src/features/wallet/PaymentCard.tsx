@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Payment } from '../../store/balanceRecords';
 import { Colors } from '../../ui/Colors';
-import { BankCardIcon, CashCheckIcon, PhoneIcon, WalletIcon, type IconProps } from '../../ui/icons';
+import { CashCheckIcon, PhoneIcon, WalletIcon, type IconProps } from '../../ui/icons';
+import { BankCardIcon } from '../../ui/icons/BankCardIcon';
 import { TavelText } from '../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../ui/theme';
 import { isPayout } from './paymentHistory';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoaderDots } from '../../ui/loaders/LoaderDots';
-import { InfoIcon } from '../../ui/icons';
+import { InfoIcon } from '../../ui/icons/InfoIcon';
 import { TavelText } from '../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../ui/theme';
 

@@ -1,7 +1,7 @@
-// Screens import every icon from here.
+// Screens import every icon from here, except icons only on-demand screens draw: those are
+// imported from their own files, since everything this list names ships with the first load.
 export type { IconProps } from './iconProps';
 export { CloseIcon } from '../theme/CloseIcon';
-export { BankCardIcon } from './BankCardIcon';
 export { BellIcon } from './BellIcon';
 export { CashCheckIcon } from './CashCheckIcon';
 export { CheckIcon } from './CheckIcon';
@@ -13,7 +13,6 @@ export { ConditionsImg } from './ConditionsImg';
 export { EditIcon } from './EditIcon';
 export { EyeOpenIcon } from './EyeOpenIcon';
 export { GiftWrapIcon } from './GiftWrapIcon';
-export { InfoIcon } from './InfoIcon';
 export { HomeIcon } from './HomeIcon';
 export { ListIcon } from './ListIcon';
 export { ListTaskIcon } from './ListTaskIcon';
