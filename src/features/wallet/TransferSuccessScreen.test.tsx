@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { ROUTES } from '../../app/routes';
 import { StorageKeys } from '../../services/storageKeys';
@@ -82,6 +82,13 @@ describe('transfer result', () => {
 });
 
 describe('rating sheet', () => {
+  // The store review pages of an Android build: its package is always known.
+  let os: jest.ReplaceProperty<string>;
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => os.restore());
+
   it.each([
     ['the backdrop', 'Закрыть окно оценки'],
     ['the cross', 'Закрыть'],
@@ -105,7 +112,7 @@ describe('rating sheet', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Оценить' }));
 
     await waitFor(() => expect(openURL).toHaveBeenCalled());
-    expect(String(openURL.mock.calls[0][0])).toMatch(/showAllReviews=true|action=write-review/);
+    expect(openURL.mock.calls[0][0]).toBe('market://details?id=ru.tavel.app&showAllReviews=true');
     expect(await AsyncStorage.getItem(StorageKeys.APP_RATE)).toBeNull();
     expect(rateTitle()).toBeOnTheScreen();
 
