@@ -3,6 +3,7 @@ import { route } from '../router';
 import type { MockState } from '../state';
 import type { MockRequest } from '../types';
 import { cursorOffset, groupByMonth, slicePage } from './cursorPage';
+import { cardRefusal, refusalOf } from './payoutCards';
 import { isPositiveIdText } from './salesQuery';
 
 const ARTICLE_PAGE_SIZE = 4;
@@ -113,6 +114,13 @@ function markSteps(state: MockState, goTo: string) {
   if (pack) pack.done = pack.tasks.every((task) => task.done);
 }
 
+const claimReward = withTaskpack((state) => {
+  const pack = state.content.taskpack;
+  if (!pack?.done) return 'Сначала выполните все задания';
+  if (pack.claimed) return 'Награда уже получена';
+  pack.claimed = true;
+});
+
 // Stories, articles, news and the task pack.
 export const contentRoutes = [
   route('GET', 'api/v4/stories/groups', (_req, state) => ok(state.content.stories)),
@@ -151,14 +159,10 @@ export const contentRoutes = [
     'api/v1/taskpack/app_store_review',
     withTaskpack((state) => markSteps(state, 'store_review')),
   ),
-  route(
-    'POST',
-    'api/v1/taskpack/claim',
-    withTaskpack((state) => {
-      const pack = state.content.taskpack;
-      if (!pack?.done) return 'Сначала выполните все задания';
-      if (pack.claimed) return 'Награда уже получена';
-      pack.claimed = true;
-    }),
-  ),
+  route('POST', 'api/v1/taskpack/claim', (req, state) => {
+    // The reward goes to the card in the body; the server knows the sum.
+    const refused = cardRefusal(req.body) ?? refusalOf(state);
+    if (refused) return refused;
+    return claimReward(req, state);
+  }),
 ];

@@ -35,3 +35,11 @@ export const loadTestPromo = () => promotionDetailScreens().then((m) => m.TestPr
 export const loadTestSlides = () => promotionDetailScreens().then((m) => m.TestSlidesScreen);
 export const loadTestSuccess = () => promotionDetailScreens().then((m) => m.TestSuccessScreen);
 export const loadTestFailed = () => promotionDetailScreens().then((m) => m.TestFailedScreen);
+// Wallet and rewards: one chunk for the tab and the payout screens.
+const loadWallet = () => import('../features/wallet/walletScreens');
+export const loadPayments = () => loadWallet().then((m) => m.PaymentsScreen);
+export const loadTransfer = () => loadWallet().then((m) => m.TransferScreen);
+export const loadTransferMobile = () => loadWallet().then((m) => m.TransferMobileScreen);
+export const loadTransferCard = () => loadWallet().then((m) => m.TransferCardScreen);
+export const loadCardConfirm = () => loadWallet().then((m) => m.CardConfirmScreen);
+export const loadTransferSuccess = () => loadWallet().then((m) => m.TransferSuccessScreen);

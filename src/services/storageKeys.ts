@@ -9,6 +9,8 @@ export const StorageKeys = {
   PROMOTION: 'PROMOTION',
   BRAND: 'BRAND',
   OFFLINE_CHECK: 'OFFLINE_CHECK',
+  /** "done" once the customer has opened the store's review page from the rating sheet. */
+  APP_RATE: 'appRate',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startLoopback, type Loopback } from './testing/loopbackStore';
-import { getBalance, paymentsSelectors } from './balance';
+import { getBalance, paymentsSelectors, removeBalance } from './balance';
 import { LoadingType } from './loading';
 import { getNews, newsSelectors } from './news';
 import { getUnread } from './unread';
@@ -43,6 +43,7 @@ describe('getBalance', () => {
       card_payout_available: true,
       phone_payout_available: true,
       cursor: 'h10',
+      endReached: false,
       notice: 'Выплаты на карту временно недоступны',
       loading: LoadingType.LOADED,
     });
@@ -57,6 +58,18 @@ describe('getBalance', () => {
     expect(paymentsSelectors.selectById(store.getState(), 3011).text).toBe('Вывод на телефон');
     // The last page sends an empty cursor.
     expect(balance().cursor).toBeNull();
+    expect(balance().endReached).toBe(true);
+  });
+
+  it('drops a page that arrives after a logout emptied the section', async () => {
+    const release = loopback.holdNextAnswer();
+    const late = store.dispatch(getBalance({ cursor: null }));
+    store.dispatch(removeBalance());
+    release();
+    await late;
+
+    expect(paymentIds()).toEqual([]);
+    expect(balance()).toMatchObject({ balance: 0, loading: LoadingType.INITIAL, cursor: null });
   });
 
   it('keeps held rows for a first page without removeAll and empties them with it', async () => {
@@ -81,7 +94,11 @@ describe('getBalance', () => {
 
     await store.dispatch(getBalance({ cursor: null, removeAll: true }));
 
-    expect(balance()).toEqual({ ...before, loading: LoadingType.LOADED_WITH_ERROR });
+    expect(balance()).toEqual({
+      ...before,
+      loading: LoadingType.LOADED_WITH_ERROR,
+      latestRequestId: expect.any(String),
+    });
   });
 
   it('takes the balance of a user load at once and leaves the history', async () => {

@@ -10,32 +10,47 @@ import { endpoints } from '../services/endpoints';
 import { hasData } from './answerData';
 import type { BalanceInfo, Payment } from './balanceRecords';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { LoadingType, type LoadingState } from './loading';
-import { emptyCollection, pageRecords, type PageArgs } from './paging';
+import {
+  emptyCollection,
+  isLatestRequest,
+  markLatestRequest,
+  pageRecords,
+  type LatestRequest,
+  type PageArgs,
+} from './paging';
+import { sendPayout } from './payoutRequest';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
 import { getBalanceShort } from './user';
 
-export type BalanceState = EntityState<Payment, number> & {
-  loading: LoadingState;
-  cursor: string | null;
-  balance: number;
-  min_payout: number;
-  phone_payout_limit: number;
-  phone_payout_left: number;
-  phone_payout_max: number;
-  min_phone_payout: number;
-  card_payout_available: boolean;
-  phone_payout_available: boolean;
-  /** The technical-works notice of the last balance answer. */
-  notice: string;
-};
+export type BalanceState = EntityState<Payment, number> &
+  LatestRequest & {
+    loading: LoadingState;
+    cursor: string | null;
+    /** The last page came: no next cursor while a previous one is set. */
+    endReached: boolean;
+    balance: number;
+    min_payout: number;
+    phone_payout_limit: number;
+    phone_payout_left: number;
+    phone_payout_max: number;
+    min_phone_payout: number;
+    card_payout_available: boolean;
+    phone_payout_available: boolean;
+    /** The technical-works notice of the last balance answer. */
+    notice: string;
+  };
 
 export const initialBalanceState: BalanceState = {
   ...emptyCollection<Payment, number>(),
   loading: LoadingType.INITIAL,
   cursor: null,
+  endReached: false,
+  latestRequestId: null,
+  latestRequestArgs: null,
   balance: 0,
   min_payout: 0,
   phone_payout_limit: 0,
@@ -72,6 +87,19 @@ export const getBalance = createAppAsyncThunk(
   },
 );
 
+/** Pays the whole allowed sum out to the registered phone: the body carries no sum. */
+export const sendMoneyOnPhone = () => () => sendPayout(endpoints.sendMoneyOnPhone, {});
+
+/**
+ * Pays the balance out to a card. A plain thunk on purpose: no action carries the number, so it
+ * cannot reach the store's action stream or its tooling.
+ */
+export const sendMoneyOnCard = (cardNumber: string) => () =>
+  sendPayout(endpoints.sendMoneyOnCard, { card_number: cardNumber });
+
+// Every page belongs to the one history; only a logout makes earlier answers stale.
+const HISTORY = 'history';
+
 /** A page's rows with a repeated id kept at its first place only. */
 function firstOfEachId(rows: readonly Payment[]): Payment[] {
   const seen = new Set<Payment['id']>();
@@ -84,10 +112,13 @@ function firstOfEachId(rows: readonly Payment[]): Payment[] {
 
 export const balanceReducer = createReducer(initialBalanceState, (builder) => {
   builder
-    .addCase(getBalance.pending, (state) => {
+    .addCase(getBalance.pending, (state, action) => {
+      markLatestRequest(state, action.meta.requestId, HISTORY);
       state.loading = LoadingType.LOADING;
     })
-    .addCase(getBalance.fulfilled, (state, { payload }) => {
+    .addCase(getBalance.fulfilled, (state, action) => {
+      if (!isLatestRequest(state, action.meta.requestId, HISTORY)) return;
+      const { payload } = action;
       const { data } = payload;
       if (payload.removeAll) paymentsAdapter.removeAll(state);
       // Held rows the page does not carry stay: history pages are merged by id.
@@ -103,9 +134,11 @@ export const balanceReducer = createReducer(initialBalanceState, (builder) => {
       state.loading = LoadingType.LOADED;
       // The last page sends an empty cursor.
       state.cursor = data.history?.next_cursor || null;
+      state.endReached = !state.cursor && Boolean(data.history?.previous_cursor);
       state.notice = payload.notice ?? '';
     })
-    .addCase(getBalance.rejected, (state) => {
+    .addCase(getBalance.rejected, (state, action) => {
+      if (!isLatestRequest(state, action.meta.requestId, HISTORY)) return;
       state.loading = LoadingType.LOADED_WITH_ERROR;
     })
     .addCase(getBalanceShort, (state, { payload }) => {
@@ -113,5 +146,10 @@ export const balanceReducer = createReducer(initialBalanceState, (builder) => {
       state.loading = LoadingType.LOADED;
     })
     // Everything back to the start, the payout limits included: they are the last user's.
-    .addCase(removeBalance, () => initialBalanceState);
+    .addCase(removeBalance, () => {
+      const next: BalanceState = { ...initialBalanceState };
+      // A page still on its way belongs to the user who just left.
+      dropEarlierAnswers(next);
+      return next;
+    });
 });

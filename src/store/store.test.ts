@@ -55,6 +55,7 @@ const initialSections: [string, unknown][] = [
       ...empty,
       loading: 'initial',
       cursor: null,
+      endReached: false,
       balance: 0,
       min_payout: 0,
       phone_payout_limit: 0,

@@ -4,6 +4,7 @@ import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { LoadingType, type LoadingState } from './loading';
+import { sendPayout } from './payoutRequest';
 import { requestFailure } from './requestFailure';
 import type { TaskpackInfo } from './taskpackRecords';
 
@@ -30,6 +31,10 @@ export const getTaskpack = createAppAsyncThunk(
     }
   },
 );
+
+/** Claims the pack's reward to a card; like the card payout, no action carries the number. */
+export const postTaskpackClaim = (cardNumber: string) => () =>
+  sendPayout(endpoints.postTaskpackClaim, { card_number: cardNumber });
 
 /** The pack of a hide or start answer. */
 export const setTaskpack = createAction<TaskpackInfo>('SET_TASKPACK');

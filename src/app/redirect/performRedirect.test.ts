@@ -7,7 +7,7 @@ import { RouteType } from '../../store/routeType';
 import { makeStore, withStandInServer } from '../../store/testing/standInServer';
 import { ROUTES } from '../routes';
 import { performRedirect, type RedirectNavigation } from './performRedirect';
-import { storeReviewLink } from './storeReview';
+import { storeReviewLinks } from './storeReview';
 
 const standIn = withStandInServer();
 
@@ -223,11 +223,15 @@ describe('performRedirect', () => {
   });
 });
 
-describe('storeReviewLink', () => {
-  it('points Android at the reviews of the app page and knows no store on the web', () => {
-    expect(storeReviewLink('android')).toBe(
-      'https://play.google.com/store/apps/details?id=ru.tavel.app&showAllReviews=true',
-    );
-    expect(storeReviewLink('web')).toBeNull();
+describe('storeReviewLinks', () => {
+  it('tries the store app, then its web page; a browser gets the web page alone', () => {
+    const web = 'https://play.google.com/store/apps/details?id=ru.tavel.app&showAllReviews=true';
+    expect(storeReviewLinks('android')).toEqual([
+      'market://details?id=ru.tavel.app&showAllReviews=true',
+      web,
+    ]);
+    expect(storeReviewLinks('web')).toEqual([web]);
+    // No App Store id in this build: nothing to open on iOS.
+    expect(storeReviewLinks('ios')).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { gestureDisabled } from '../navigatorOptions';
 import { ROUTES, type RouteName } from '../routes';
 import {
   loadAction,
+  loadCardConfirm,
   loadLogout,
   loadPresentationFinish,
   loadPresentationNewSlides,
@@ -18,6 +19,10 @@ import {
   loadTestPromo,
   loadTestSlides,
   loadTestSuccess,
+  loadTransfer,
+  loadTransferCard,
+  loadTransferMobile,
+  loadTransferSuccess,
 } from '../screenLoaders';
 import { LazyPlaceholderScreen, LazyTechWorksScreen, LazyUpdateScreen } from '../sharedScreens';
 import { RootTab } from '../tabs/RootTab';
@@ -71,11 +76,15 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.FILTERS, component: Placeholder },
   { name: ROUTES.CATALOG, component: Placeholder },
   // Wallet and rewards
-  { name: ROUTES.TRANSFER, component: Placeholder },
-  { name: ROUTES.TRANSFER_MOBILE, component: Placeholder },
-  { name: ROUTES.TRANSFER_CARD, component: Placeholder },
-  { name: ROUTES.CARD_CONFIRM, component: Placeholder },
-  { name: ROUTES.TRANSFER_SUCCESS, component: Placeholder, options: gestureDisabled },
+  { name: ROUTES.TRANSFER, component: lazyScreen(loadTransfer) },
+  { name: ROUTES.TRANSFER_MOBILE, component: lazyScreen(loadTransferMobile) },
+  { name: ROUTES.TRANSFER_CARD, component: lazyScreen(loadTransferCard) },
+  { name: ROUTES.CARD_CONFIRM, component: lazyScreen(loadCardConfirm) },
+  {
+    name: ROUTES.TRANSFER_SUCCESS,
+    component: lazyScreen(loadTransferSuccess),
+    options: gestureDisabled,
+  },
   { name: ROUTES.PROMOCODES, component: Placeholder },
   { name: ROUTES.REFERAL, component: Placeholder },
   // Profile, pharmacies and support

@@ -9,7 +9,7 @@ import { getUnread } from '../../store/unread';
 import { lazyScreen } from '../lazyScreen';
 import { tabsOptions } from '../navigatorOptions';
 import { ROUTES } from '../routes';
-import { loadFavorites } from '../screenLoaders';
+import { loadFavorites, loadPayments } from '../screenLoaders';
 import { LazyPlaceholderScreen } from '../sharedScreens';
 import { CustomTabBar } from './CustomTabBar';
 
@@ -20,12 +20,14 @@ export function renderCustomTabBar({ state, navigation }: BottomTabBarProps) {
   return <CustomTabBar state={state} navigation={navigation} />;
 }
 
+const PaymentsScreen = lazyScreen(loadPayments);
+
 // The main feed is the first screen after sign-in; the other tabs load when first opened.
 const TAB_SCREENS = [
   { name: ROUTES.PROMOTIONS, component: PlaceholderScreen },
   { name: ROUTES.FAVORITES, component: FavoritesTab },
   { name: ROUTES.CHECKS, component: LazyPlaceholderScreen },
-  { name: ROUTES.PAYMENTS, component: LazyPlaceholderScreen },
+  { name: ROUTES.PAYMENTS, component: PaymentsScreen },
 ] as const;
 
 type AnyRoutes = Record<string, object | undefined>;

@@ -1,4 +1,5 @@
-// Screens import every icon from here.
+// Screens import every icon from here, except icons only on-demand screens draw: those are
+// imported from their own files, since everything this list names ships with the first load.
 export type { IconProps } from './iconProps';
 export { CloseIcon } from '../theme/CloseIcon';
 export { BellIcon } from './BellIcon';

@@ -1,0 +1,98 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ROUTES } from '../../app/routes';
+import { FROM } from '../../services/analytics/eventParams';
+import { readAppRated } from '../../services/appRateStorage';
+import { hitSlop } from '../../services/constants';
+import { getBalance } from '../../store/balance';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CustomButton } from '../../ui/buttons/CustomButton';
+import { usePreventBackNavigation } from '../../ui/hooks/usePreventBackNavigation';
+import { CloseIcon, SmileSadIcon, SuccessCircleImg } from '../../ui/icons';
+import { TavelText } from '../../ui/text/TavelText';
+import { NewColors, NewCommonStyles } from '../../ui/theme';
+import { RenderBanners } from '../banners/RenderBanners';
+import { AppRateModal } from './AppRateModal';
+import type { WalletNavigation, WalletParamList } from './walletParams';
+
+/** Ends every payout with its outcome; the only way on is the wallet tab. */
+export function TransferSuccessScreen() {
+  usePreventBackNavigation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<WalletNavigation>();
+  const { params } = useRoute<RouteProp<WalletParamList, 'TRANSFER_SUCCESS'>>();
+  const success = params?.status === 'success';
+  const bannerPage = useAppSelector((s) => s.banners.transfer);
+  const { top } = useSafeAreaInsets();
+  const [rateShown, setRateShown] = useState(false);
+
+  useEffect(() => {
+    if (!success) return;
+    void dispatch(getBalance({ cursor: null }));
+    let mounted = true;
+    void readAppRated().then((rated) => {
+      if (mounted && !rated) setRateShown(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch, success]);
+
+  // Back to the tab bar that lies under the payout screens, never a second one on top.
+  const toWallet = useCallback(() => {
+    navigation.popTo(ROUTES.TABS, { screen: ROUTES.PAYMENTS });
+  }, [navigation]);
+
+  const hasCarousel = (bannerPage?.banners?.length ?? 0) > 0;
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          onPress={toWallet}
+          hitSlop={hitSlop}
+          style={styles.cross}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+        >
+          <CloseIcon size={30} />
+        </Pressable>
+        {success ? <SuccessCircleImg size={120} /> : <SmileSadIcon size={120} />}
+        <TavelText accessibilityRole="header" style={styles.title}>
+          {success ? 'Перевод отправлен успешно!' : 'Не удалось выполнить перевод!'}
+        </TavelText>
+        {hasCarousel ? (
+          <View style={styles.banners}>
+            <RenderBanners banners={bannerPage} from={FROM.afterTransfer} />
+          </View>
+        ) : null}
+        <CustomButton text="Понятно" onPress={toWallet} style={styles.button} />
+      </ScrollView>
+      <AppRateModal modalVisible={rateShown} setModalVisible={setRateShown} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: NewColors.white },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 56,
+  },
+  cross: { position: 'absolute', top: 16, right: 16 },
+  title: {
+    ...NewCommonStyles.heading_m,
+    textAlign: 'center',
+    maxWidth: 231,
+    marginTop: 24,
+  },
+  // The carousel spans the window, as on every other screen.
+  banners: { alignSelf: 'stretch', marginHorizontal: -16, marginTop: 24 },
+  button: { alignSelf: 'stretch', marginTop: 32 },
+});
