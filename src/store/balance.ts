@@ -16,6 +16,7 @@ import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
 import { getBalanceShort } from './user';
+import { isBalanceInfo } from './balanceRecords';
 
 export type BalanceState = EntityState<Payment, number> & {
   loading: LoadingState;
@@ -64,7 +65,7 @@ export const getBalance = createAppAsyncThunk(
     ]);
     try {
       const answer = await API.get<BalanceInfo>(path);
-      if (!hasData(answer)) return rejectWithValue(null);
+      if (!hasData(answer) || !isBalanceInfo(answer.data)) return rejectWithValue(null);
       return { data: answer.data, notice: answer.notice, removeAll: arg.removeAll === true };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));

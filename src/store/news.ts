@@ -15,6 +15,7 @@ import { emptyCollection, pageCursor, pageRecords, type GroupedCursorPage } from
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
+import { isNewsPage } from './newsRecord';
 
 export type NewsState = EntityState<NewsItem, number> & {
   loading: LoadingState;
@@ -40,7 +41,7 @@ export const getNews = createAppAsyncThunk(
     const path = withQuery(endpoints.getNews, [['cursor', arg.cursor ?? FIRST_PAGE_CURSOR]]);
     try {
       const answer = await API.get<GroupedCursorPage<NewsItem>>(path);
-      if (!hasData(answer)) return rejectWithValue(null);
+      if (!hasData(answer) || !isNewsPage(answer.data)) return rejectWithValue(null);
       return answer.data;
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));

@@ -21,6 +21,7 @@ import type { PromocodeItem } from './promocodeRecords';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
+import { isPromocodesPage } from './promocodeRecords';
 
 export type PromocodesState = EntityState<PromocodeItem, number> & {
   cursor: string | null;
@@ -45,7 +46,7 @@ export const getPromocodes = createAppAsyncThunk(
     const path = withQuery(endpoints.getPromocodes, [['cursor', arg.cursor]]);
     try {
       const answer = await API.get<CursorPage<PromocodeItem>>(path);
-      if (answer?.error || !answer?.data) return rejectWithValue(undefined);
+      if (answer?.error || !isPromocodesPage(answer?.data)) return rejectWithValue(null);
       return { data: answer.data, removeAll: arg.removeAll === true };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));

@@ -3,6 +3,7 @@ import { createAction, createEntityAdapter, createReducer } from '@reduxjs/toolk
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import {
   emptyCollection,
@@ -13,7 +14,7 @@ import {
   type PageArgs,
 } from './paging';
 import { isPositiveSafeId } from './entityPaths';
-import type { Promotion, PromotionsPage } from './promotionRecord';
+import { isPromotion, type Promotion, type PromotionsPage } from './promotionRecord';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import {
@@ -34,6 +35,8 @@ export type PromotionsState = TwoSetLists &
     cursor: string | null;
     openedPromotion: Promotion | null;
     openedPromotionLoading: LoadingState;
+    /** The newest request for a single promotion; an earlier one's late answer is dropped. */
+    openedPromotionRequest: LatestRequest;
   };
 
 export const initialPromotionsState: PromotionsState = {
@@ -43,6 +46,7 @@ export const initialPromotionsState: PromotionsState = {
   cursor: null,
   openedPromotion: null,
   openedPromotionLoading: LoadingType.INITIAL,
+  openedPromotionRequest: { latestRequestId: null },
   latestRequestId: null,
   latestRequestArgs: null,
 };
@@ -90,7 +94,7 @@ export const getPromotion = createAppAsyncThunk<Promotion, number>(
     if (!isPositiveSafeId(id)) return rejectWithValue(null);
     try {
       const answer = await API.get<Promotion>(promotionPath(id));
-      if (!answer.data) return rejectWithValue(null);
+      if (!isPromotion(answer.data)) return rejectWithValue(null);
       return answer.data;
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
@@ -102,6 +106,15 @@ export const updateFavorites = createAction<FavoriteFlag>('UPDATE_FAVORITES');
 export const updateFavoritePromotion = createAction<{ is_fav: boolean }>('UPDATE_FAVORITE');
 
 export const promotionsReducer = createReducer(initialPromotionsState, (builder) => {
+  addGuardedRequest(builder, getPromotion, {
+    guard: (state) => state.openedPromotionRequest,
+    loading: (state, value) => {
+      state.openedPromotionLoading = value;
+    },
+    fulfilled: (state, action) => {
+      state.openedPromotion = action.payload;
+    },
+  });
   builder
     .addCase(getPromotions.pending, (state, action) => {
       markLatestRequest(state, action.meta.requestId, listKey(action.meta.arg));
@@ -120,16 +133,6 @@ export const promotionsReducer = createReducer(initialPromotionsState, (builder)
       if (action.meta.arg.removeAll) emptyTwoSets(promotionsAdapter, state);
       state.cursor = null;
       state.loading = LoadingType.LOADED_WITH_ERROR;
-    })
-    .addCase(getPromotion.pending, (state) => {
-      state.openedPromotionLoading = LoadingType.LOADING;
-    })
-    .addCase(getPromotion.fulfilled, (state, action) => {
-      state.openedPromotion = action.payload;
-      state.openedPromotionLoading = LoadingType.LOADED;
-    })
-    .addCase(getPromotion.rejected, (state) => {
-      state.openedPromotionLoading = LoadingType.LOADED_WITH_ERROR;
     })
     .addCase(updateFavorites, (state, action) => {
       setFavoriteFlag(state, action.payload);

@@ -3,16 +3,22 @@ import { createReducer } from '@reduxjs/toolkit';
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { addGuardedRequest } from './listRequest';
+import type { LatestRequest } from './paging';
 import { LoadingType, type LoadingState } from './loading';
 import { isPositiveSafeId } from './entityPaths';
 import { requestFailure } from './requestFailure';
-import type { SpecialInfo } from './specialRecord';
+import { isSpecialInfo, type SpecialInfo } from './specialRecord';
 
-export type SpecialsState = { specialLoading: LoadingState; special: SpecialInfo | null };
+export type SpecialsState = LatestRequest & {
+  specialLoading: LoadingState;
+  special: SpecialInfo | null;
+};
 
 export const initialSpecialsState: SpecialsState = {
   specialLoading: LoadingType.LOADING,
   special: null,
+  latestRequestId: null,
 };
 
 export const getSpecial = createAppAsyncThunk<SpecialInfo, number>(
@@ -21,7 +27,7 @@ export const getSpecial = createAppAsyncThunk<SpecialInfo, number>(
     if (!isPositiveSafeId(id)) return rejectWithValue(null);
     try {
       const answer = await API.get<SpecialInfo>(`${endpoints.getSpecials}/${id}`);
-      if (!answer.data) return rejectWithValue(null);
+      if (!isSpecialInfo(answer.data)) return rejectWithValue(null);
       return answer.data;
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
@@ -30,15 +36,13 @@ export const getSpecial = createAppAsyncThunk<SpecialInfo, number>(
 );
 
 export const specialsReducer = createReducer(initialSpecialsState, (builder) => {
-  builder
-    .addCase(getSpecial.pending, (state) => {
-      state.specialLoading = LoadingType.LOADING;
-    })
-    .addCase(getSpecial.fulfilled, (state, action) => {
+  // A late answer for a draw the customer has left must not replace the one on screen.
+  addGuardedRequest(builder, getSpecial, {
+    loading: (state, value) => {
+      state.specialLoading = value;
+    },
+    fulfilled: (state, action) => {
       state.special = action.payload;
-      state.specialLoading = LoadingType.LOADED;
-    })
-    .addCase(getSpecial.rejected, (state) => {
-      state.specialLoading = LoadingType.LOADED_WITH_ERROR;
-    });
+    },
+  });
 });

@@ -45,6 +45,7 @@ const initialSections: [string, unknown][] = [
       cursor: null,
       openedPromotion: null,
       openedPromotionLoading: 'initial',
+      openedPromotionRequest: { latestRequestId: null },
     },
   ],
   [
@@ -123,13 +124,15 @@ const initialSections: [string, unknown][] = [
     },
   ],
   ['checkFilters', { dateRange: null, statuses: [] }],
+  // Not a section of data: the logout boundary's counter.
+  ['session', { generation: 0 }],
 ];
 
 describe('store at start', () => {
   const state = makeStore().getState() as unknown as Record<string, unknown>;
 
-  it('holds the 34 sections in their order', () => {
-    expect(initialSections).toHaveLength(34);
+  it('holds the 34 sections and the session boundary in their order', () => {
+    expect(initialSections).toHaveLength(35);
     expect(Object.keys(state)).toEqual(initialSections.map(([key]) => key));
   });
 

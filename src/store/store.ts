@@ -3,13 +3,15 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setNetworkErrorSink } from '../services/api/networkErrorSink';
 import { setNetworkError } from './networkError';
 import { rootReducer, type RootState } from './rootReducer';
+import { sessionBoundary } from './session';
 
 // The serialisable check stays off: the offline receipt queue keeps purchase times as dates.
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false }).concat(sessionBoundary),
   });
 }
 

@@ -13,6 +13,7 @@ import { emptyCollection } from './paging';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
 import type { StoryGroup, StoryReaction } from './storyRecords';
+import { isStoryGroupList } from './storyRecords';
 
 export type StoriesState = EntityState<StoryGroup, number> & {
   loading: LoadingState;
@@ -44,7 +45,7 @@ export const getStories = createAppAsyncThunk(
     try {
       const answer = await API.get<StoryGroup[]>(endpoints.getStories);
       // An error envelope or an empty answer lists no group.
-      if (!Array.isArray(answer?.data)) return rejectWithValue(null);
+      if (!isStoryGroupList(answer?.data)) return rejectWithValue(null);
       return { data: answer.data };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
