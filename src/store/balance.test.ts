@@ -81,7 +81,11 @@ describe('getBalance', () => {
 
     await store.dispatch(getBalance({ cursor: null, removeAll: true }));
 
-    expect(balance()).toEqual({ ...before, loading: LoadingType.LOADED_WITH_ERROR });
+    expect(balance()).toEqual({
+      ...before,
+      latestRequestId: expect.any(String),
+      loading: LoadingType.LOADED_WITH_ERROR,
+    });
   });
 
   it('takes the balance of a user load at once and leaves the history', async () => {

@@ -10,31 +10,35 @@ import { endpoints } from '../services/endpoints';
 import { hasData } from './answerData';
 import type { BalanceInfo, Payment } from './balanceRecords';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { addGuardedRequest } from './listRequest';
+import { emptyCollection, pageRecords, type LatestRequest, type PageArgs } from './paging';
 import { LoadingType, type LoadingState } from './loading';
-import { emptyCollection, pageRecords, type PageArgs } from './paging';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
 import { getBalanceShort } from './user';
 import { isBalanceInfo } from './balanceRecords';
 
-export type BalanceState = EntityState<Payment, number> & {
-  loading: LoadingState;
-  cursor: string | null;
-  balance: number;
-  min_payout: number;
-  phone_payout_limit: number;
-  phone_payout_left: number;
-  phone_payout_max: number;
-  min_phone_payout: number;
-  card_payout_available: boolean;
-  phone_payout_available: boolean;
-  /** The technical-works notice of the last balance answer. */
-  notice: string;
-};
+export type BalanceState = EntityState<Payment, number> &
+  LatestRequest & {
+    loading: LoadingState;
+    cursor: string | null;
+    balance: number;
+    min_payout: number;
+    phone_payout_limit: number;
+    phone_payout_left: number;
+    phone_payout_max: number;
+    min_phone_payout: number;
+    card_payout_available: boolean;
+    phone_payout_available: boolean;
+    /** The technical-works notice of the last balance answer. */
+    notice: string;
+  };
 
 export const initialBalanceState: BalanceState = {
   ...emptyCollection<Payment, number>(),
+  latestRequestId: null,
+  latestRequestArgs: null,
   loading: LoadingType.INITIAL,
   cursor: null,
   balance: 0,
@@ -84,11 +88,9 @@ function firstOfEachId(rows: readonly Payment[]): Payment[] {
 }
 
 export const balanceReducer = createReducer(initialBalanceState, (builder) => {
-  builder
-    .addCase(getBalance.pending, (state) => {
-      state.loading = LoadingType.LOADING;
-    })
-    .addCase(getBalance.fulfilled, (state, { payload }) => {
+  addGuardedRequest(builder, getBalance, {
+    argsKey: () => 'balance',
+    fulfilled: (state, { payload }) => {
       const { data } = payload;
       if (payload.removeAll) paymentsAdapter.removeAll(state);
       // Held rows the page does not carry stay: history pages are merged by id.
@@ -101,14 +103,12 @@ export const balanceReducer = createReducer(initialBalanceState, (builder) => {
       state.min_phone_payout = data.min_phone_payout;
       state.card_payout_available = data.card_payout_available;
       state.phone_payout_available = data.phone_payout_available;
-      state.loading = LoadingType.LOADED;
       // The last page sends an empty cursor.
       state.cursor = data.history?.next_cursor || null;
       state.notice = payload.notice ?? '';
-    })
-    .addCase(getBalance.rejected, (state) => {
-      state.loading = LoadingType.LOADED_WITH_ERROR;
-    })
+    },
+  });
+  builder
     .addCase(getBalanceShort, (state, { payload }) => {
       state.balance = payload;
       state.loading = LoadingType.LOADED;
