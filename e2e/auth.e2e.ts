@@ -90,7 +90,7 @@ async function waitForTabBar(page: Page) {
 
 /** Nothing of the new token may reach the address, the history or the console. */
 async function assertTokenKeptPrivate(device: Device) {
-  const token = await device.page.evaluate(() => window.sessionStorage.getItem('secure:token'));
+  const token = await device.page.evaluate(() => window.localStorage.getItem('secure:token'));
   assert.ok(token, 'the token is stored');
   for (const address of [...device.addresses, device.page.url()]) {
     assert.ok(!address.includes(token), `the address ${address} holds no token`);
@@ -239,7 +239,7 @@ for (const [phone, title] of [
     await page.getByText('Причина: Подозрительная активность').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, `auth-12-blocked-${phone.slice(-3)}`);
-    assert.equal(await page.evaluate(() => window.sessionStorage.getItem('secure:token')), null);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('secure:token')), null);
     assert.equal(await button(page, 'Главная').count(), 0);
     assert.deepEqual(pageErrors, []);
     await page.context().close();

@@ -30,7 +30,7 @@ async function waitForSignedOut(page: Page) {
 }
 
 async function tokenInTab(page: Page) {
-  return page.evaluate(() => window.sessionStorage.getItem('secure:token'));
+  return page.evaluate(() => window.localStorage.getItem('secure:token'));
 }
 
 test('with a stored token the tab bar shows four tabs and the scan button opens the scanner', async () => {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../../app/auth/AuthContext';
 import { StorageKeys } from '../../../services/storageKeys';
-import { setToken as storeToken } from '../../../services/tokenStorage';
+import { storeSignedInToken as storeToken } from '../../../services/signedInSession';
 import { logsService } from '../../../services/utils/logsService';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { usePreventBackNavigation } from '../../../ui/hooks/usePreventBackNavigation';
