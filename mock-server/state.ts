@@ -11,11 +11,13 @@ import { createContentSeed, type ContentSeed } from './fixtures/content';
 import { createReceiptsSeed, type ReceiptsSeed } from './fixtures/receipts';
 import { createUserSeed, type UserSeed } from './fixtures/user';
 import { createAuthSeed, type AuthSeed } from './routes/auth';
-import type { Scenario } from './scenario';
+import type { Scenario, ScenarioRule } from './scenario';
 
 // Everything the stand-in server remembers; rebuilt from the fixtures on reset.
 export type MockState = {
   scenario: Scenario;
+  /** Scenarios for some requests only (a token, a path); the first that matches wins. */
+  rules: ScenarioRule[];
   /** Requests seen, newest last, so tests can check what the app sent. */
   log: {
     method: string;
@@ -45,6 +47,7 @@ const LOG_LIMIT = 500;
 export function createState(): MockState {
   return {
     scenario: { kind: 'normal' },
+    rules: [],
     log: [],
     analyticsEvents: [],
     promotions: createPromotionsSeed(),

@@ -56,11 +56,14 @@ async function browserTests() {
   const outDir = path.join('.tmp', 'web-e2e');
   const web = { close: async () => {}, url: '' };
   try {
-    exportWeb(outDir, api.baseUrl);
+    exportWeb(outDir, api.baseUrl, { forTests: true });
     Object.assign(web, await startStaticServer(outDir));
     mkdirSync('test-results', { recursive: true });
+    // E2E_ONLY=session,auth runs the journeys whose file names hold one of the words.
+    const onlyFiles = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
     const files = readdirSync('e2e')
       .filter((f) => f.endsWith('.e2e.ts'))
+      .filter((f) => onlyFiles.length === 0 || onlyFiles.some((word: string) => f.includes(word)))
       .map((f) => path.join('e2e', f));
     const { output } = await run(
       process.execPath,

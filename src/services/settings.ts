@@ -32,6 +32,9 @@ export const settings = {
   contentHosts,
   // Remote-configuration values of this build, as a JSON object of key to value.
   remoteConfigJson: process.env.EXPO_PUBLIC_REMOTE_CONFIG || '',
+  // Browser-test builds only: the store's state can be read from the page (never set in a
+  // build given to customers).
+  exposeStateForTests: process.env.EXPO_PUBLIC_EXPOSE_STATE === '1',
 } as const;
 
 export const APPS_FLYER_KEY = settings.appsFlyerKey;

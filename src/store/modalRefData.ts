@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { deviceStorage } from '../services/deviceStorage';
 import { API } from '../services/api/Api';
 import { StorageKeys } from '../services/storageKeys';
 import { endpoints } from '../services/endpoints';
@@ -32,7 +32,7 @@ export const postRefUuid = createAppAsyncThunk(
       if (!isReferralData(answer.data)) return rejectWithValue(null);
       // Accepted: the parked identifier must not be sent again on the next run.
       try {
-        await AsyncStorage.removeItem(StorageKeys.REF_UUID);
+        await deviceStorage.removeItem(StorageKeys.REF_UUID);
       } catch (e) {
         logsService.captureError({ e, where: 'postRefUuid' });
       }

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { setNetworkErrorSink } from '../services/api/networkErrorSink';
+import { settings } from '../services/settings';
 import { setNetworkError } from './networkError';
 import { rootReducer, type RootState } from './rootReducer';
 import { sessionBoundary } from './session';
@@ -22,3 +23,7 @@ export type { RootState };
 export const store: AppStore = makeStore();
 
 setNetworkErrorSink(() => store.dispatch(setNetworkError(true)));
+
+if (settings.exposeStateForTests && typeof globalThis !== 'undefined') {
+  (globalThis as { __appState?: () => RootState }).__appState = () => store.getState();
+}

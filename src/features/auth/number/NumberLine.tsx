@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View, type LayoutChangeEvent } from 'react-native';
 
+import { BareTextInput } from '../../../ui/inputs/BareTextInput';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import { CustomCursor } from '../common/CustomCursor';
@@ -46,7 +47,7 @@ export function NumberLine({
           </TavelText>
         ) : null}
       </View>
-      <TextInput
+      <BareTextInput
         ref={inputRef}
         value={digits}
         onChangeText={(text) => onChangeDigits(acceptTypedDigits(text))}

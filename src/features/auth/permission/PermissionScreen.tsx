@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { deviceStorage } from '../../../services/deviceStorage';
 import { useAuth } from '../../../app/auth/AuthContext';
 import { StorageKeys } from '../../../services/storageKeys';
 import { storeSignedInToken as storeToken } from '../../../services/signedInSession';
@@ -41,7 +41,7 @@ export function PermissionScreen({ route }: AuthScreenProps<'PERMISSION'>) {
       }
       await askTrackingOnce();
       await storeToken(token);
-      await AsyncStorage.setItem(StorageKeys.ONBOARDING, 'true');
+      await deviceStorage.setItem(StorageKeys.ONBOARDING, 'true');
       setToken(token);
     } catch (e) {
       // Storage failed: the user stays here and may press again.
