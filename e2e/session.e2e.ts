@@ -4,7 +4,15 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { openAppSignedIn, STORED_TOKEN } from './shellSupport';
-import { API_URL, launchBrowser, resetServer, screenshot, setScenario, WEB_URL } from './support';
+import {
+  API_URL,
+  launchBrowser,
+  resetServer,
+  screenshot,
+  setScenario,
+  WEB_URL,
+  UI_WAIT,
+} from './support';
 
 type LogEntry = { method: string; path: string; body: unknown };
 type SeenState = {
@@ -57,18 +65,18 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function signIn(page: Page, phone: string) {
   const skip = button(page, 'Пропустить');
   const number = page.getByText('Введите ваш номер');
-  await Promise.race([skip.waitFor({ timeout: 20_000 }), number.waitFor({ timeout: 20_000 })]);
+  await Promise.race([skip.waitFor({ timeout: UI_WAIT }), number.waitFor({ timeout: UI_WAIT })]);
   if (await skip.isVisible()) await skip.click();
-  await number.waitFor({ timeout: 10_000 });
+  await number.waitFor({ timeout: UI_WAIT });
   await page.getByLabel('Номер телефона', { exact: true }).click();
   await page.keyboard.type(phone.slice(1));
   await page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' }).click();
   await page.getByRole('checkbox', { name: 'Условия пользовательского соглашения' }).click();
   await button(page, 'Продолжить').click();
-  await page.getByText('Введите код из сообщения').waitFor({ timeout: 15_000 });
+  await page.getByText('Введите код из сообщения').waitFor({ timeout: UI_WAIT });
   await page.getByLabel('Код подтверждения').focus();
   await page.keyboard.type('1234');
-  await button(page, 'Главная').waitFor({ timeout: 20_000 });
+  await button(page, 'Главная').waitFor({ timeout: UI_WAIT });
 }
 
 test('a second customer sees nothing of the first, whose receipt waits for its owner', async () => {
@@ -149,10 +157,10 @@ test('a second customer sees nothing of the first, whose receipt waits for its o
 
 test('the token survives a restart of the browser and reaches a second tab', async () => {
   const { page, pageErrors } = await openAppSignedIn(browser);
-  await button(page, 'Главная').waitFor({ timeout: 20_000 });
+  await button(page, 'Главная').waitFor({ timeout: UI_WAIT });
   const second = await page.context().newPage();
   await second.goto(WEB_URL);
-  await button(second, 'Главная').waitFor({ timeout: 20_000 });
+  await button(second, 'Главная').waitFor({ timeout: UI_WAIT });
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
