@@ -3,10 +3,10 @@
 const baseUrl = process.env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:4010/api/';
 // The collector sits at the root of the API host, beside the "/api/" base path.
 const apiOrigin = baseUrl.replace(/^(https?:\/\/[^/]+).*$/, '$1');
-// Hosts whose pages the in-app web view may show (comma list); any other address opens outside.
-const contentHosts: readonly string[] = (
-  process.env.EXPO_PUBLIC_CONTENT_HOSTS || '127.0.0.1,localhost'
-)
+// Hosts whose pages the in-app web view may show (comma list of "host" for the default port or
+// "host:port"); any other address opens outside. By default the stand-in API's own host.
+const apiHost = baseUrl.replace(/^https?:\/\/([^/]+).*$/, '$1');
+const contentHosts: readonly string[] = (process.env.EXPO_PUBLIC_CONTENT_HOSTS || apiHost)
   .split(',')
   .map((host: string) => host.trim().toLowerCase().replace(/\.$/, ''))
   .filter((host: string) => host.length > 0);
