@@ -11,7 +11,50 @@ const contentHosts: readonly string[] = (process.env.EXPO_PUBLIC_CONTENT_HOSTS |
   .map((host: string) => host.trim().toLowerCase().replace(/\.$/, ''))
   .filter((host: string) => host.length > 0);
 
+// The Android package and App Store id: every store link is built from these two.
+const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'ru.tavel.app';
+const appStoreId = (process.env.EXPO_PUBLIC_APPS_FLYER_APP_ID || '').replace(/^id/, '');
+
+const storeLinks = {
+  appStoreApp:
+    process.env.EXPO_PUBLIC_APP_STORE_APP_LINK || `itms-apps://apps.apple.com/app/id${appStoreId}`,
+  appStoreWeb:
+    process.env.EXPO_PUBLIC_APP_STORE_WEB_LINK || `https://apps.apple.com/app/id${appStoreId}`,
+  appStoreReview: appStoreId
+    ? process.env.EXPO_PUBLIC_APP_STORE_REVIEW_LINK ||
+      `itms-apps://apps.apple.com/app/id${appStoreId}?action=write-review`
+    : '',
+  googlePlayApp:
+    process.env.EXPO_PUBLIC_GOOGLE_PLAY_APP_LINK || `market://details?id=${androidPackage}`,
+  googlePlayWeb:
+    process.env.EXPO_PUBLIC_GOOGLE_PLAY_WEB_LINK ||
+    `https://play.google.com/store/apps/details?id=${androidPackage}`,
+  googlePlayReview:
+    process.env.EXPO_PUBLIC_GOOGLE_PLAY_REVIEW_LINK ||
+    `https://play.google.com/store/apps/details?id=${androidPackage}&showAllReviews=true`,
+  appGalleryApp:
+    process.env.EXPO_PUBLIC_APP_GALLERY_APP_LINK || `appmarket://details?id=${androidPackage}`,
+  appGalleryWeb:
+    process.env.EXPO_PUBLIC_APP_GALLERY_WEB_LINK ||
+    `https://appgallery.huawei.com/app/${androidPackage}`,
+  ruStoreIntent:
+    process.env.EXPO_PUBLIC_RUSTORE_INTENT_LINK ||
+    `intent://apps.rustore.ru/app/${androidPackage}#Intent;scheme=https;package=ru.vk.store;end`,
+  ruStoreWeb:
+    process.env.EXPO_PUBLIC_RUSTORE_WEB_LINK || `https://apps.rustore.ru/app/${androidPackage}`,
+} as const;
+
 export const settings = {
+  androidPackage,
+  storeLinks,
+  // The address the maintenance notice asks customers to write to.
+  supportEmail:
+    process.env.EXPO_PUBLIC_SUPPORT_EMAIL ||
+    process.env.EXPO_PUBLIC_DEFAULT_MAIL ||
+    'support@tavel.ru',
+  // AppMetrica's Logs API host, which the background push report posts to.
+  appMetricaApiHost:
+    process.env.EXPO_PUBLIC_APP_METRICA_API_HOST || 'https://api.appmetrica.yandex.com',
   isProduction: process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true',
   baseUrl,
   analyticsProductionUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL || `${apiOrigin}/collect/event`,
