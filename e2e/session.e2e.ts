@@ -7,6 +7,7 @@ import { openAppSignedIn, STORED_TOKEN } from './shellSupport';
 import {
   API_URL,
   launchBrowser,
+  openApp,
   resetServer,
   screenshot,
   setScenario,
@@ -161,6 +162,22 @@ test('the token survives a restart of the browser and reaches a second tab', asy
   const second = await page.context().newPage();
   await second.goto(WEB_URL);
   await button(second, 'Главная').waitFor({ timeout: UI_WAIT });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('digits typed after ticking a consent still reach the number', async () => {
+  const { page, pageErrors } = await openApp(browser);
+  await page.evaluate(() => window.localStorage.setItem('isOnBoarding', 'true'));
+  await page.reload();
+  await button(page, 'Пропустить').click();
+  await page.getByText('Введите ваш номер').waitFor({ timeout: UI_WAIT });
+  await page.getByLabel('Номер телефона', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' }).click();
+  await page.keyboard.type('9990000001');
+  await page.getByTestId('number-drawn').getByText('+7 (999) 000-00-01').waitFor({
+    timeout: UI_WAIT,
+  });
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
