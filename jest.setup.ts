@@ -81,3 +81,24 @@ jest.mock('./src/services/platform/quickActions', () =>
   require('./src/services/platform/quickActions.fake'),
 );
 // ---- end of push, local notifications and launcher shortcuts
+
+// ---- expo-video: players are recording fakes (`videoPlayerFake.players`), the view a plain
+// View carrying the player, so tests can check muting, looping and pausing.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const { FakeVideoPlayer } = require('./src/ui/media/videoPlayer.fake');
+  return {
+    useVideoPlayer: (source: unknown, setup?: (player: unknown) => void) => {
+      const [player] = React.useState(() => {
+        const created = new FakeVideoPlayer(source);
+        setup?.(created);
+        return created;
+      });
+      return player;
+    },
+    VideoView: (props: Record<string, unknown>) =>
+      React.createElement(View, { testID: 'video-view', ...props }),
+  };
+});
+// ---- end of expo-video
