@@ -2,6 +2,80 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+/*
+ * House rules that hold the code's shape (no-restricted-imports, by path):
+ * - raw Text/TextInput only inside the design system (src/ui): screens draw text through
+ *   TavelText, TavelTextInput and BareTextInput, so fonts, scaling and colours stay one;
+ * - axios only in the API clients (src/services/api): every request gets the headers, global
+ *   codes, time-out and redacted log of one client;
+ * - device storage (AsyncStorage, secure store) only in the storage and queue layers (listed in
+ *   STORAGE_LAYERS): what is kept, under which key and how safely is decided in one place;
+ * - features reach the store through its public modules only: `src/store/hooks`, the section
+ *   modules `src/store/<section>.ts` (actions, request actions, selectors) and the record type
+ *   modules `src/store/*Record(s).ts`. The internals below (paging and request helpers, the
+ *   session boundary, record checks, the root reducer, the store instance) serve the sections;
+ *   their types may still be imported.
+ */
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Draw text through TavelText / TavelTextInput / BareTextInput of src/ui.',
+  allowTypeImports: true,
+};
+const axiosOnlyInClients = {
+  name: 'axios',
+  message: 'Only the API clients in src/services/api talk HTTP; call API or a request action.',
+};
+const storageOnlyInLayers = ['@react-native-async-storage/async-storage', 'expo-secure-store'].map(
+  (name) => ({
+    name,
+    message: 'Only the storage layers touch device storage; use src/services/deviceStorage.',
+  }),
+);
+const storeInternals = {
+  group: [
+    '**/store/paging',
+    '**/store/listRequest',
+    '**/store/session',
+    '**/store/recordChecks',
+    '**/store/rootReducer',
+    '**/store/store',
+    '**/store/createAppAsyncThunk',
+    '**/store/dropEarlierAnswers',
+    '**/store/answerData',
+    '**/store/twoSetList',
+    '**/store/testing/*',
+  ],
+  message: 'Features use src/store/hooks and the section modules, not the store internals.',
+  allowTypeImports: true,
+};
+
+const STORAGE_LAYERS = [
+  'src/services/deviceStorage.ts',
+  'src/services/signedInSession.ts',
+  'src/services/tokenStorage.ts',
+  'src/services/tokenStorage.web.ts',
+  'src/services/offlineQueue/**',
+  'src/services/platform/storedRandomId.ts',
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest.setup.ts'];
+
+function restrict({ text = true, axios = true, storage = true, store = false }) {
+  return {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          ...(text ? [rawText] : []),
+          ...(axios ? [axiosOnlyInClients] : []),
+          ...(storage ? storageOnlyInLayers : []),
+        ],
+        patterns: store ? [storeInternals] : [],
+      },
+    ],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,6 +97,13 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
+  // House rules, most general first: a later block replaces the rule for the files it names.
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: restrict({}) },
+  { files: ['src/features/**/*.ts', 'src/features/**/*.tsx'], rules: restrict({ store: true }) },
+  { files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'], rules: restrict({ text: false }) },
+  { files: ['src/services/api/**/*.ts'], rules: restrict({ axios: false }) },
+  { files: STORAGE_LAYERS, rules: restrict({ storage: false }) },
+  { files: TESTS, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
   {
     // jest.mock factories must require lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

@@ -1,9 +1,8 @@
-import { registerRootComponent } from 'expo';
-
 import { registerBackgroundPushHandler } from './src/app/push/backgroundPushHandler';
 import App from './src/app/App';
+import { registerApp } from './src/app/startup/registerApp';
 
 // Pushes that arrive while no screen exists are reported by this handler; it must be in place
 // before the root component.
 registerBackgroundPushHandler();
-registerRootComponent(App);
+registerApp(App);

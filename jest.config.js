@@ -16,6 +16,11 @@ const [defaultIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.waiting.ts'],
+  // Bounds, not waits: generous so a machine busy with other runs slows tests without failing
+  // them; half the cores, so two runs at once do not starve each other.
+  testTimeout: 30_000,
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/'],
   transformIgnorePatterns: [
     defaultIgnore.replace('node_modules/(?!(', `node_modules/(?!(${esmPackages.join('|')}|`),

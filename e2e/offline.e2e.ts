@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -14,6 +14,8 @@ before(async () => {
   await resetServer();
   browser = await launchBrowser();
 });
+// A failed journey's scenario must not reach the next one.
+afterEach(() => resetServer());
 after(async () => {
   await resetServer();
   await browser?.close();

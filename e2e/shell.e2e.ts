@@ -4,7 +4,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { openAppSignedIn } from './shellSupport';
-import { launchBrowser, openApp, resetServer, screenshot, setScenario } from './support';
+import { launchBrowser, openApp, resetServer, screenshot, setScenario, UI_WAIT } from './support';
 
 let browser: Browser;
 
@@ -19,18 +19,18 @@ const TABS = ['Главная', 'Избранное', 'Чеки', 'Кошеле�
 
 async function waitForTabBar(page: Page) {
   for (const name of TABS) {
-    await page.getByRole('button', { name, exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name, exact: true }).waitFor({ timeout: UI_WAIT });
   }
 }
 
 // The signed-out stack opens on the intro slides, which can be skipped.
 async function waitForSignedOut(page: Page) {
-  await page.getByRole('button', { name: 'Пропустить' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Пропустить' }).waitFor({ timeout: UI_WAIT });
   assert.equal(await page.getByRole('button', { name: 'Главная', exact: true }).count(), 0);
 }
 
 async function tokenInTab(page: Page) {
-  return page.evaluate(() => window.sessionStorage.getItem('secure:token'));
+  return page.evaluate(() => window.localStorage.getItem('secure:token'));
 }
 
 test('with a stored token the tab bar shows four tabs and the scan button opens the scanner', async () => {
@@ -47,12 +47,12 @@ test('with a stored token the tab bar shows four tabs and the scan button opens 
   await screenshot(page, 'shell-tab-bar');
 
   await page.getByRole('button', { name: 'Сканировать чек' }).click();
-  await page.getByRole('heading', { name: 'SCANNING' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name: 'SCANNING' }).waitFor({ timeout: UI_WAIT });
   await screenshot(page, 'shell-scanner-route');
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('button', { name: 'Чеки', exact: true }).click();
-  await page.getByRole('heading', { name: 'CHECKS' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name: 'CHECKS' }).waitFor({ timeout: UI_WAIT });
 
   // No linking: navigation never writes the address or the history.
   assert.equal(page.url(), address);
@@ -73,7 +73,7 @@ for (const kind of ['envelope', 'http'] as const) {
   test(`code 555 (${kind}) signs out: banner, signed-out stack, token gone`, async () => {
     await setScenario({ kind, code: 555 });
     const { page, pageErrors } = await openAppSignedIn(browser);
-    await page.getByText('Необходимо выполнить вход повторно').waitFor({ timeout: 20_000 });
+    await page.getByText('Необходимо выполнить вход повторно').waitFor({ timeout: UI_WAIT });
     await waitForSignedOut(page);
     assert.equal(await tokenInTab(page), null);
     if (kind === 'envelope') await screenshot(page, 'shell-555-signed-out');
@@ -86,7 +86,7 @@ test('code 660 opens technical works; "Понятно" stays until the server is
   await setScenario({ kind: 'envelope', code: 660 });
   const { page, pageErrors } = await openAppSignedIn(browser);
   const title = page.getByRole('heading', { name: 'Ведутся работы на сервере.' });
-  await title.waitFor({ timeout: 20_000 });
+  await title.waitFor({ timeout: UI_WAIT });
   await page.waitForTimeout(500);
   await screenshot(page, 'shell-tech-works');
 
@@ -97,7 +97,7 @@ test('code 660 opens technical works; "Понятно" stays until the server is
 
   await resetServer();
   await understood.click();
-  await title.waitFor({ state: 'hidden', timeout: 10_000 });
+  await title.waitFor({ state: 'hidden', timeout: UI_WAIT });
   await waitForTabBar(page);
   assert.deepEqual(pageErrors, []);
   await page.context().close();
@@ -112,7 +112,7 @@ for (const [code, time, kind] of [
     await setScenario({ kind, code });
     const { page, pageErrors } = await openAppSignedIn(browser);
     // The reason the stand-in API gives for the block, shown by the blocked-account screen.
-    await page.getByText('Подозрительная активность').first().waitFor({ timeout: 20_000 });
+    await page.getByText('Подозрительная активность').first().waitFor({ timeout: UI_WAIT });
     assert.equal(await tokenInTab(page), null);
     assert.equal(await page.getByRole('button', { name: 'Главная', exact: true }).count(), 0);
     const shown = await page.evaluate(() => document.body.innerText);
@@ -131,11 +131,11 @@ test('code 666 opens the update screen, whose button opens the store page', asyn
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
   await page
     .getByRole('heading', { name: 'Мы доработали функционал приложения!' })
-    .waitFor({ timeout: 20_000 });
+    .waitFor({ timeout: UI_WAIT });
   await page.waitForTimeout(500);
   await screenshot(page, 'shell-update');
 
-  const popup = page.context().waitForEvent('page', { timeout: 10_000 });
+  const popup = page.context().waitForEvent('page', { timeout: UI_WAIT });
   await page.getByRole('button', { name: 'Обновить' }).click();
   await popup;
   // A browser cannot open the stores' app schemes: the first web page in the list opens

@@ -5,8 +5,8 @@ import { WEB_URL, type AppPage } from './support';
 export const STORED_TOKEN = 'e2e-stored-token';
 
 /**
- * Opens the app like `openApp`, with a token already in the web build's protected storage
- * (sessionStorage "secure:token"), as after an earlier sign-in in this tab.
+ * Opens the app like `openApp`, with a token already in the web build's token storage
+ * (localStorage "secure:token"), as after an earlier sign-in in this browser.
  */
 export async function openAppSignedIn(
   browser: Browser,
@@ -22,7 +22,7 @@ export async function openAppSignedIn(
     // Only the first load of the tab: a test that signs out must stay signed out on reload.
     if (!window.sessionStorage.getItem('e2e:seeded')) {
       window.sessionStorage.setItem('e2e:seeded', '1');
-      window.sessionStorage.setItem('secure:token', value);
+      window.localStorage.setItem('secure:token', value);
     }
   }, token);
   const externalRequests: string[] = [];

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { API_URL, launchBrowser, openApp, resetServer, screenshot } from './support';
+import { API_URL, launchBrowser, openApp, resetServer, screenshot, UI_WAIT } from './support';
 
 let browser: Browser;
 
@@ -11,6 +11,8 @@ before(async () => {
   browser = await launchBrowser();
   await resetServer();
 });
+// A failed journey's scenario must not reach the next one.
+afterEach(() => resetServer());
 after(() => browser?.close());
 
 test('the web build loads and shows the first screen without reaching outside', async () => {
@@ -19,7 +21,7 @@ test('the web build loads and shows the first screen without reaching outside', 
   await page.waitForFunction(
     () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
     undefined,
-    { timeout: 20_000 },
+    { timeout: UI_WAIT },
   );
   await screenshot(page, 'smoke-first-screen');
   assert.deepEqual(pageErrors, []);

@@ -6,6 +6,12 @@ import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium';
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
 
+/**
+ * The bound of every wait for something on screen. Generous, so a machine busy with other
+ * builds slows a journey down without failing it; a real fault still ends the wait.
+ */
+export const UI_WAIT = 45_000;
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: ensureChromium(),

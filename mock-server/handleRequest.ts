@@ -13,7 +13,7 @@ import { contentRoutes } from './routes/content';
 import { offlineRoutes } from './routes/offline';
 import { pushDeviceRoutes } from './routes/pushDevice';
 import { authRoutes } from './routes/auth';
-import { parseScenario, scenarioResponse } from './scenario';
+import { parseFilter, parseScenario, ruleMatches, scenarioResponse } from './scenario';
 import { applyTweak } from './routes/tweaks';
 import { recordRequest, resetState, type MockState } from './state';
 import type { MockRequest, MockResponse } from './types';
@@ -47,8 +47,10 @@ function control(req: MockRequest, state: MockState): MockResponse {
   if (req.method === 'POST' && req.path === '__control/scenario') {
     const scenario = parseScenario(req.body);
     if (!scenario) return { status: 400, body: { ok: false, error: 'unknown scenario' } };
-    state.scenario = scenario;
-    return { status: 200, body: { ok: true, scenario } };
+    const filter = parseFilter(req.body);
+    if (filter) state.rules.push({ ...filter, scenario });
+    else state.scenario = scenario;
+    return { status: 200, body: { ok: true, scenario, ...filter } };
   }
   if (req.method === 'POST' && req.path === '__control/tweak') {
     const done = applyTweak(state, req.body);
@@ -71,12 +73,16 @@ export async function handleRequest(state: MockState, req: MockRequest): Promise
   });
 
   // The health route stays truthful so start-up scripts can wait on it under any scenario.
-  if (req.path.startsWith('api/') && req.path !== 'api/health') {
-    const override = scenarioResponse(state.scenario);
+  const scenario =
+    req.path.startsWith('api/') && req.path !== 'api/health'
+      ? (state.rules.find((rule) => ruleMatches(rule, req))?.scenario ?? state.scenario)
+      : undefined;
+  if (scenario) {
+    const override = scenarioResponse(scenario);
     if (override) return override;
   }
 
   const found = match(req.method, req.path);
-  if (!found) return notFound(req.path);
-  return found.handler(req, state, found.params);
+  const answer = found ? await found.handler(req, state, found.params) : notFound(req.path);
+  return scenario?.kind === 'slow' ? { ...answer, delayMs: scenario.delayMs } : answer;
 }

@@ -1,12 +1,14 @@
 import { fail } from './envelope';
 import type { MockResponse } from './types';
 
-// How the server misbehaves for every app request until the next reset.
+// How the server misbehaves for app requests until the next reset: every request, or only those
+// carrying one bearer token and/or asking for one path (a rule).
 export type Scenario =
   | { kind: 'normal' }
   | { kind: 'envelope'; code: GlobalCode }
   | { kind: 'http'; code: GlobalCode }
   | { kind: 'flash'; text: string }
+  /** The real answer, given after the delay. */
   | { kind: 'slow'; delayMs: number }
   | { kind: 'refuse' };
 
@@ -29,6 +31,34 @@ const codeTexts: Record<GlobalCode, string> = {
   662: 'Аккаунт временно заблокирован',
   666: 'Обновите приложение',
 };
+
+/** Which requests a rule applies to; an absent field matches every request. */
+export type ScenarioFilter = { token?: string; path?: string };
+
+export type ScenarioRule = ScenarioFilter & { scenario: Scenario };
+
+/** The filter part of a scenario request, or null when it names none. */
+export function parseFilter(input: unknown): ScenarioFilter | null {
+  if (typeof input !== 'object' || input === null) return null;
+  const { token, path } = input as Record<string, unknown>;
+  const filter: ScenarioFilter = {};
+  if (typeof token === 'string' && token) filter.token = token;
+  if (typeof path === 'string' && path) filter.path = path.replace(/^\/+/, '');
+  return filter.token || filter.path ? filter : null;
+}
+
+export function bearerOf(headers: Record<string, string | undefined>): string | undefined {
+  const value = headers.authorization;
+  return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : undefined;
+}
+
+export function ruleMatches(
+  rule: ScenarioFilter,
+  req: { path: string; headers: Record<string, string | undefined> },
+): boolean {
+  if (rule.path !== undefined && rule.path !== req.path) return false;
+  return rule.token === undefined || rule.token === bearerOf(req.headers);
+}
 
 export function parseScenario(input: unknown): Scenario | null {
   if (typeof input !== 'object' || input === null) return null;
@@ -65,7 +95,8 @@ export function scenarioResponse(scenario: Scenario): MockResponse | null {
     case 'refuse':
       return { status: 0, body: null, refuse: true };
     case 'slow':
-      return { status: 0, body: null, delayMs: scenario.delayMs };
+      // Answered by the caller: the real answer, late.
+      return null;
     case 'flash':
       return fail(100, scenario.text, { type: 'flash' });
     case 'envelope':

@@ -74,6 +74,40 @@ describe('stand-in API over loopback', () => {
     });
   });
 
+  it('gives the real answer late under the slow scenario, and keeps serving', async () => {
+    await axios.post(`${server.url}/__control/scenario`, { kind: 'slow', delayMs: 300 });
+    const slow = await client().get('v4/user');
+    expect(slow.status).toBe(200);
+    expect(slow.data).toMatchObject({ error: false, data: { id: 48213 } });
+    await axios.post(`${server.url}/__control/reset`);
+    expect((await client().get('health')).data.error).toBe(false);
+  });
+
+  it('keeps serving after an answer cannot be written', async () => {
+    // A status no HTTP reply can carry, given late: that connection drops, nothing else.
+    await axios.post(`${server.url}/__control/scenario`, { kind: 'slow', delayMs: 50 });
+    await expect(client().post('__echo', { status: 0, body: {} })).rejects.toMatchObject({
+      code: 'ECONNRESET',
+    });
+    await axios.post(`${server.url}/__control/reset`);
+    await client()
+      .post('__echo', { status: 1000 })
+      .catch(() => undefined);
+    expect((await client().get('health')).status).toBe(200);
+  });
+
+  it('applies a scenario to one session or one path only', async () => {
+    const scenario = `${server.url}/__control/scenario`;
+    await axios.post(scenario, { kind: 'envelope', code: 555, token: 'old' });
+    await axios.post(scenario, { kind: 'slow', delayMs: 200, path: 'api/v4/news' });
+    const as = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+    expect((await client().get('v4/user', as('old'))).data).toMatchObject({ error_code: 555 });
+    expect((await client().get('v4/user', as('new'))).data).toMatchObject({ error: false });
+    const started = Date.now();
+    await client().get('v4/user', as('new'));
+    expect(Date.now() - started).toBeLessThan(200);
+  });
+
   it('rejects unknown scenarios', async () => {
     const res = await axios.post(
       `${server.url}/__control/scenario`,

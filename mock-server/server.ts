@@ -93,15 +93,20 @@ export async function startMockServer(
           req.socket.destroy();
           return;
         }
+        // Runs outside the request's try when delayed: a bad answer drops the connection only.
         const send = () => {
           if (res.destroyed) return;
-          res.writeHead(answer.status, {
-            'Content-Type': 'application/json; charset=utf-8',
-            ...answer.headers,
-          });
-          // Hosted pages are served as they are; everything else is JSON.
-          const raw = typeof answer.body === 'string' && answer.headers?.['Content-Type'];
-          res.end(raw ? answer.body : JSON.stringify(answer.body));
+          try {
+            res.writeHead(answer.status, {
+              'Content-Type': 'application/json; charset=utf-8',
+              ...answer.headers,
+            });
+            // Hosted pages are served as they are; everything else is JSON.
+            const raw = typeof answer.body === 'string' && answer.headers?.['Content-Type'];
+            res.end(raw ? answer.body : JSON.stringify(answer.body));
+          } catch {
+            res.destroy();
+          }
         };
         if (answer.delayMs) {
           const timer = setTimeout(() => {
@@ -113,11 +118,18 @@ export async function startMockServer(
           send();
         }
       } catch (error) {
+        if (res.headersSent || res.destroyed) {
+          res.destroy();
+          return;
+        }
         res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
         res.end(JSON.stringify({ error: true, error_text: String(error), data: null }));
       }
     });
   });
+
+  // A broken client connection is dropped; the server goes on.
+  server.on('clientError', (_error, socket) => socket.destroy());
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

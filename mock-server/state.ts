@@ -13,11 +13,13 @@ import { createUserSeed, type UserSeed } from './fixtures/user';
 import { createAuthSeed, type AuthSeed } from './routes/auth';
 import { createDetailSeed, type DetailSeed } from './routes/promotionDetail';
 import { createTweaks, type Tweaks } from './routes/tweaks';
-import type { Scenario } from './scenario';
+import type { Scenario, ScenarioRule } from './scenario';
 
 // Everything the stand-in server remembers; rebuilt from the fixtures on reset.
 export type MockState = {
   scenario: Scenario;
+  /** Scenarios for some requests only (a token, a path); the first that matches wins. */
+  rules: ScenarioRule[];
   /** Requests seen, newest last, so tests can check what the app sent. */
   log: {
     method: string;
@@ -51,6 +53,7 @@ const LOG_LIMIT = 500;
 export function createState(): MockState {
   return {
     scenario: { kind: 'normal' },
+    rules: [],
     log: [],
     analyticsEvents: [],
     promotions: createPromotionsSeed(),

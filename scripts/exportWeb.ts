@@ -1,13 +1,22 @@
 import { spawnSync } from 'node:child_process';
 
-/** Builds the web app into `outDir`, pointed at the given server base address. */
-export function exportWeb(outDir: string, baseUrl: string): void {
+/**
+ * Builds the web app into `outDir`, pointed at the given server base address. `forTests` lets
+ * the browser tests read the store's state, to check what no screen shows yet.
+ */
+export function exportWeb(outDir: string, baseUrl: string, { forTests = false } = {}): void {
   const res = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BASE_URL: baseUrl },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_BASE_URL: baseUrl,
+        EXPO_PUBLIC_EXPOSE_STATE: forTests ? '1' : '',
+      },
     },
   );
   if (res.status !== 0) throw new Error(`expo export failed with code ${res.status}`);

@@ -75,7 +75,7 @@ async function once(
   });
   if (start.token) {
     await context.addInitScript((value) => {
-      window.sessionStorage.setItem('secure:token', value);
+      window.localStorage.setItem('secure:token', value);
     }, start.token);
   }
   await context.route('**/*', (route) => {

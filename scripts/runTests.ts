@@ -1,6 +1,6 @@
 // The one test command: lint, type-check, Jest, then the browser tests against a fresh web
 // build and the stand-in API. Ends with a single "N passed, N failed" line.
-import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { startMockServer } from '../mock-server/server';
@@ -10,6 +10,9 @@ import { run } from './run';
 import { startStaticServer } from './staticServer';
 
 const totals = { passed: 0, failed: 0 };
+
+// Each run keeps its report and web build apart, so two runs at once cannot read each other's.
+const RUN_DIR = path.join('.tmp', `run-${process.pid}`);
 
 function count(passed: number, failed: number) {
   totals.passed += passed;
@@ -24,8 +27,8 @@ async function step(name: string, command: string, args: string[]) {
 
 async function jest() {
   console.log('\n== jest');
-  mkdirSync('.tmp', { recursive: true });
-  const report = path.join('.tmp', 'jest-report.json');
+  mkdirSync(RUN_DIR, { recursive: true });
+  const report = path.join(RUN_DIR, 'jest-report.json');
   const { code } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
   try {
     const result = JSON.parse(readFileSync(report, 'utf8')) as {
@@ -53,14 +56,17 @@ async function browserTests() {
   console.log(chromiumVersion(chromium));
 
   const api = await startMockServer();
-  const outDir = path.join('.tmp', 'web-e2e');
+  const outDir = path.join(RUN_DIR, 'web-e2e');
   const web = { close: async () => {}, url: '' };
   try {
-    exportWeb(outDir, api.baseUrl);
+    exportWeb(outDir, api.baseUrl, { forTests: true });
     Object.assign(web, await startStaticServer(outDir));
     mkdirSync('test-results', { recursive: true });
+    // E2E_ONLY=session,auth runs the journeys whose file names hold one of the words.
+    const onlyFiles = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
     const files = readdirSync('e2e')
       .filter((f) => f.endsWith('.e2e.ts'))
+      .filter((f) => onlyFiles.length === 0 || onlyFiles.some((word: string) => f.includes(word)))
       .map((f) => path.join('e2e', f));
     const { output } = await run(
       process.execPath,
@@ -88,6 +94,7 @@ async function main() {
   if (wanted('tsc')) await step('tsc', 'npx', ['tsc', '--noEmit']);
   if (wanted('jest')) await jest();
   if (wanted('e2e')) await browserTests();
+  rmSync(RUN_DIR, { recursive: true, force: true });
   console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
   process.exit(totals.failed === 0 ? 0 : 1);
 }

@@ -70,15 +70,28 @@ describe('sign-in stand-in', () => {
     expect((await login(AUTH_PHONES.lastAttempt, '0000')).data.data).toEqual({ left_attempts: 0 });
   });
 
-  it('a blocked account signs in and then every answer carries its code', async () => {
+  it('a blocked account signs in and then every answer of its session carries its code', async () => {
     const signedIn = await login(AUTH_PHONES.blockedTemporary, AUTH_CODE);
     expect(signedIn.data.error).toBe(false);
-    const next = await client().get('v4/user');
+    const bearer = { headers: { Authorization: `Bearer ${signedIn.data.data.token}` } };
+    const next = await client().get('v4/user', bearer);
     expect(next.data).toMatchObject({
       error: true,
       error_code: 662,
       data: { reason: expect.any(String) },
     });
+    // Another customer signing in afterwards is not blocked.
+    const other = await login(AUTH_PHONES.returning, AUTH_CODE);
+    const theirs = { headers: { Authorization: `Bearer ${other.data.data.token}` } };
+    expect((await client().get('v4/user', theirs)).data).toMatchObject({ error: false });
+  });
+
+  it('tells the two customers of a device apart by their session', async () => {
+    const boris = await login(AUTH_PHONES.otherCustomer, AUTH_CODE);
+    expect(boris.data.data.user).toMatchObject({ id: 51007, name: 'Борис' });
+    const bearer = { headers: { Authorization: `Bearer ${boris.data.data.token}` } };
+    expect((await client().get('v4/user', bearer)).data.data).toMatchObject({ id: 51007 });
+    expect((await client().get('v4/user')).data.data).toMatchObject({ id: 48213 });
   });
 
   it('lists cities in letter sections, found by any part of the name', async () => {

@@ -1,6 +1,7 @@
 import captchas from '../fixtures/authCaptcha.json';
 import cities from '../fixtures/authRegions.json';
 import { fail, ok } from '../envelope';
+import { otherCustomerFixture } from '../fixtures/user';
 import { route } from '../router';
 import type { MockState } from '../state';
 import type { MockRequest } from '../types';
@@ -15,7 +16,9 @@ import type { MockRequest } from '../types';
  *                flash call
  *   79990000006  flash call; the first wrong code already leaves no attempts (left_attempts 0)
  *   79990000007  code by SMS; every further code request for it answers an error (resends run out)
- *   79990000661  signs in, then the server answers every request with 661 (blocked for good)
+ *   79990000008  another returning customer (Борис, his own balance), code by SMS
+ *   79990000661  signs in, then the server answers every request of that session with 661
+ *                (blocked for good)
  *   79990000662  the same with 662 (blocked until a date)
  * The right code is always 1234; a wrong one costs one of three attempts (the answer carries
  * `left_attempts`). Captcha answers are in fixtures/authCaptcha.json.
@@ -27,6 +30,7 @@ export const AUTH_PHONES = {
   captcha: '79990000004',
   lastAttempt: '79990000006',
   resendLimit: '79990000007',
+  otherCustomer: '79990000008',
   blockedForever: '79990000661',
   blockedTemporary: '79990000662',
 } as const;
@@ -145,8 +149,14 @@ function login(req: MockRequest, state: MockState) {
   if (NEW_USERS.includes(phone)) user.region = null;
   else if (!user.region) user.region = state.user.regions[0] ?? null;
 
-  if (phone === AUTH_PHONES.blockedForever) state.scenario = { kind: 'envelope', code: 661 };
-  if (phone === AUTH_PHONES.blockedTemporary) state.scenario = { kind: 'envelope', code: 662 };
+  // The block answers only the blocked number's own session.
+  if (phone === AUTH_PHONES.blockedForever) {
+    state.rules.push({ token, scenario: { kind: 'envelope', code: 661 } });
+  }
+  if (phone === AUTH_PHONES.blockedTemporary) {
+    state.rules.push({ token, scenario: { kind: 'envelope', code: 662 } });
+  }
+  if (phone === AUTH_PHONES.otherCustomer) return ok({ token, user: otherCustomerFixture });
 
   return ok({ token, user: { ...user, balance: state.balance.figures.balance } });
 }

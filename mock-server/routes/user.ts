@@ -1,4 +1,7 @@
 import { fail, ok } from '../envelope';
+import { OTHER_CUSTOMER_TOKEN, otherCustomerFixture } from '../fixtures/user';
+import { bearerOf } from '../scenario';
+import { AUTH_PHONES } from './auth';
 import { route } from '../router';
 import type { MockState } from '../state';
 import type { MockRequest } from '../types';
@@ -23,6 +26,14 @@ function bodyId(req: MockRequest): number | null {
 // The user record always carries the wallet's current balance.
 function userRecord(state: MockState) {
   return { ...state.user.user, balance: state.balance.figures.balance };
+}
+
+/** The other customer's session: signed in with his number, or seeded with his token. */
+function isOtherCustomer(req: MockRequest): boolean {
+  const token = bearerOf(req.headers) ?? '';
+  return (
+    token === OTHER_CUSTOMER_TOKEN || token.endsWith(`-${AUTH_PHONES.otherCustomer.slice(-4)}`)
+  );
 }
 
 function updateUser(req: MockRequest, state: MockState) {
@@ -124,7 +135,9 @@ function referral(req: MockRequest, state: MockState) {
 
 // The signed-in user, favourite pharmacies and their search, promocodes, referral, unread count.
 export const userRoutes = [
-  route('GET', 'api/v4/user', (_req, state) => ok(userRecord(state))),
+  route('GET', 'api/v4/user', (req, state) =>
+    ok(isOtherCustomer(req) ? otherCustomerFixture : userRecord(state)),
+  ),
   route('POST', 'api/v4/user', updateUser),
   route('GET', 'api/v4/user/address', searchAddresses),
   route('POST', 'api/v4/user/address/store', storePharmacy),

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { TavelText } from '../ui/text/TavelText';
 import { logsService } from '../services/utils/logsService';
 import { Colors } from '../ui/Colors';
 
@@ -38,9 +39,9 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.box}>
-        <Text style={styles.text}>Не удалось загрузить экран</Text>
+        <TavelText style={styles.text}>Не удалось загрузить экран</TavelText>
         <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonText}>Повторить</Text>
+          <TavelText style={styles.buttonText}>Повторить</TavelText>
         </Pressable>
       </View>
     );

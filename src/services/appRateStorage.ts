@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from './deviceStorage';
 
 import { StorageKeys } from './storageKeys';
 
@@ -7,7 +7,7 @@ const RATED = 'done';
 /** Whether the customer has once opened the store's review page from the rating sheet. */
 export async function readAppRated(): Promise<boolean> {
   try {
-    return (await AsyncStorage.getItem(StorageKeys.APP_RATE)) === RATED;
+    return (await deviceStorage.getItem(StorageKeys.APP_RATE)) === RATED;
   } catch {
     // Unreadable storage: offering the sheet again is the lesser harm.
     return false;
@@ -16,5 +16,5 @@ export async function readAppRated(): Promise<boolean> {
 
 /** Remembers the rating for good; the app never clears it. */
 export async function markAppRated(): Promise<void> {
-  await AsyncStorage.setItem(StorageKeys.APP_RATE, RATED);
+  await deviceStorage.setItem(StorageKeys.APP_RATE, RATED);
 }

@@ -3,15 +3,58 @@
 const baseUrl = process.env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:4010/api/';
 // The collector sits at the root of the API host, beside the "/api/" base path.
 const apiOrigin = baseUrl.replace(/^(https?:\/\/[^/]+).*$/, '$1');
-// Hosts whose pages the in-app web view may show (comma list); any other address opens outside.
-const contentHosts: readonly string[] = (
-  process.env.EXPO_PUBLIC_CONTENT_HOSTS || '127.0.0.1,localhost'
-)
+// Hosts whose pages the in-app web view may show (comma list of "host" for the default port or
+// "host:port"); any other address opens outside. By default the stand-in API's own host.
+const apiHost = baseUrl.replace(/^https?:\/\/([^/]+).*$/, '$1');
+const contentHosts: readonly string[] = (process.env.EXPO_PUBLIC_CONTENT_HOSTS || apiHost)
   .split(',')
   .map((host: string) => host.trim().toLowerCase().replace(/\.$/, ''))
   .filter((host: string) => host.length > 0);
 
+// The Android package and App Store id: every store link is built from these two.
+const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'ru.tavel.app';
+const appStoreId = (process.env.EXPO_PUBLIC_APPS_FLYER_APP_ID || '').replace(/^id/, '');
+
+const storeLinks = {
+  appStoreApp:
+    process.env.EXPO_PUBLIC_APP_STORE_APP_LINK || `itms-apps://apps.apple.com/app/id${appStoreId}`,
+  appStoreWeb:
+    process.env.EXPO_PUBLIC_APP_STORE_WEB_LINK || `https://apps.apple.com/app/id${appStoreId}`,
+  appStoreReview: appStoreId
+    ? process.env.EXPO_PUBLIC_APP_STORE_REVIEW_LINK ||
+      `itms-apps://apps.apple.com/app/id${appStoreId}?action=write-review`
+    : '',
+  googlePlayApp:
+    process.env.EXPO_PUBLIC_GOOGLE_PLAY_APP_LINK || `market://details?id=${androidPackage}`,
+  googlePlayWeb:
+    process.env.EXPO_PUBLIC_GOOGLE_PLAY_WEB_LINK ||
+    `https://play.google.com/store/apps/details?id=${androidPackage}`,
+  googlePlayReview:
+    process.env.EXPO_PUBLIC_GOOGLE_PLAY_REVIEW_LINK ||
+    `https://play.google.com/store/apps/details?id=${androidPackage}&showAllReviews=true`,
+  appGalleryApp:
+    process.env.EXPO_PUBLIC_APP_GALLERY_APP_LINK || `appmarket://details?id=${androidPackage}`,
+  appGalleryWeb:
+    process.env.EXPO_PUBLIC_APP_GALLERY_WEB_LINK ||
+    `https://appgallery.huawei.com/app/${androidPackage}`,
+  ruStoreIntent:
+    process.env.EXPO_PUBLIC_RUSTORE_INTENT_LINK ||
+    `intent://apps.rustore.ru/app/${androidPackage}#Intent;scheme=https;package=ru.vk.store;end`,
+  ruStoreWeb:
+    process.env.EXPO_PUBLIC_RUSTORE_WEB_LINK || `https://apps.rustore.ru/app/${androidPackage}`,
+} as const;
+
 export const settings = {
+  androidPackage,
+  storeLinks,
+  // The address the maintenance notice asks customers to write to.
+  supportEmail:
+    process.env.EXPO_PUBLIC_SUPPORT_EMAIL ||
+    process.env.EXPO_PUBLIC_DEFAULT_MAIL ||
+    'support@tavel.ru',
+  // AppMetrica's Logs API host, which the background push report posts to.
+  appMetricaApiHost:
+    process.env.EXPO_PUBLIC_APP_METRICA_API_HOST || 'https://api.appmetrica.yandex.com',
   isProduction: process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true',
   baseUrl,
   analyticsProductionUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL || `${apiOrigin}/collect/event`,
@@ -32,6 +75,9 @@ export const settings = {
   contentHosts,
   // Remote-configuration values of this build, as a JSON object of key to value.
   remoteConfigJson: process.env.EXPO_PUBLIC_REMOTE_CONFIG || '',
+  // Browser-test builds only: the store's state can be read from the page (never set in a
+  // build given to customers).
+  exposeStateForTests: process.env.EXPO_PUBLIC_EXPOSE_STATE === '1',
 } as const;
 
 export const APPS_FLYER_KEY = settings.appsFlyerKey;

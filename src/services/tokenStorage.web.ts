@@ -1,13 +1,13 @@
 import { StorageKeys } from './storageKeys';
 
-// Browsers have no protected storage: the token is kept in sessionStorage, readable by any
-// script on this origin and gone when the tab closes. Weaker than the device keychain; this
-// build exists for development and testing.
+// Browsers have no protected storage. The token is kept in localStorage so that it survives a
+// restart of the browser and is shared by the app's tabs, as the phone's keychain keeps it; any
+// script on this origin can read it there. This build exists for development and testing.
 const KEY = `secure:${StorageKeys.JWT}`;
 
 function storage(): Storage | null {
   try {
-    return typeof window !== 'undefined' ? window.sessionStorage : null;
+    return typeof window !== 'undefined' ? window.localStorage : null;
   } catch {
     return null;
   }

@@ -1,4 +1,5 @@
 import type { RedirectButton } from './bannerRecords';
+import { isId, isText, maybe, pageOf, recordOf } from './recordChecks';
 
 /** One article of a list page. */
 export type ArticleItem = {
@@ -39,3 +40,7 @@ export type ArticleReview = {
   type: number | null;
   comment: string;
 };
+
+export const isArticleItem = recordOf<ArticleItem>({ id: isId, title: maybe(isText) });
+
+export const isArticlesPage = pageOf(isArticleItem);

@@ -7,7 +7,7 @@ import {
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
-import type { ArticleItem } from './articleRecords';
+import { isArticlesPage, type ArticleItem } from './articleRecords';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { LoadingType, type LoadingState } from './loading';
 import {
@@ -16,21 +16,26 @@ import {
   pageRecords,
   putPage,
   type CursorPage,
+  type LatestRequest,
   type PageArgs,
 } from './paging';
+import { addGuardedRequest } from './listRequest';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
 
-export type ArticlesState = EntityState<ArticleItem, number> & {
-  cursor: string | null;
-  loading: LoadingState;
-};
+export type ArticlesState = EntityState<ArticleItem, number> &
+  LatestRequest & {
+    cursor: string | null;
+    loading: LoadingState;
+  };
 
 export const initialArticlesState: ArticlesState = {
   ...emptyCollection<ArticleItem, number>(),
   cursor: null,
   loading: LoadingType.INITIAL,
+  latestRequestId: null,
+  latestRequestArgs: null,
 };
 
 export type GetArticlesArgs = PageArgs & {
@@ -51,7 +56,7 @@ export const getArticles = createAppAsyncThunk(
     ]);
     try {
       const answer = await API.get<CursorPage<ArticleItem>>(path);
-      if (answer?.error || !answer?.data) return rejectWithValue(undefined);
+      if (answer?.error || !isArticlesPage(answer?.data)) return rejectWithValue(null);
       return { data: answer.data, removeAll: arg.removeAll === true };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
@@ -64,18 +69,14 @@ export const seenArticle = createAction<{ id: number }>('SEEN_ARTICLE');
 export const clearArticles = createAction('articles/clearArticles');
 
 export const articlesReducer = createReducer(initialArticlesState, (builder) => {
-  builder
-    .addCase(getArticles.pending, (state) => {
-      state.loading = LoadingType.LOADING;
-    })
-    .addCase(getArticles.fulfilled, (state, { payload }) => {
+  // The main strip and the magazine share the list: only the newest request's answer counts.
+  addGuardedRequest(builder, getArticles, {
+    fulfilled: (state, { payload }) => {
       putPage(articlesAdapter, state, pageRecords(payload.data.items), payload.removeAll);
       state.cursor = pageCursor(payload.data);
-      state.loading = LoadingType.LOADED;
-    })
-    .addCase(getArticles.rejected, (state) => {
-      state.loading = LoadingType.LOADED_WITH_ERROR;
-    })
+    },
+  });
+  builder
     .addCase(seenArticle, (state, { payload }) => {
       const article = state.entities[payload.id];
       if (article) article.seen = true;

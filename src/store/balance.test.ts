@@ -96,8 +96,8 @@ describe('getBalance', () => {
 
     expect(balance()).toEqual({
       ...before,
-      loading: LoadingType.LOADED_WITH_ERROR,
       latestRequestId: expect.any(String),
+      loading: LoadingType.LOADED_WITH_ERROR,
     });
   });
 

@@ -10,21 +10,16 @@ import { endpoints } from '../services/endpoints';
 import { hasData } from './answerData';
 import type { BalanceInfo, Payment } from './balanceRecords';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import { dropEarlierAnswers } from './dropEarlierAnswers';
+import { addGuardedRequest } from './listRequest';
+import { emptyCollection, pageRecords, type LatestRequest, type PageArgs } from './paging';
 import { LoadingType, type LoadingState } from './loading';
-import {
-  emptyCollection,
-  isLatestRequest,
-  markLatestRequest,
-  pageRecords,
-  type LatestRequest,
-  type PageArgs,
-} from './paging';
 import { sendPayout } from './payoutRequest';
+import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
 import { getBalanceShort } from './user';
+import { isBalanceInfo } from './balanceRecords';
 
 export type BalanceState = EntityState<Payment, number> &
   LatestRequest & {
@@ -46,11 +41,11 @@ export type BalanceState = EntityState<Payment, number> &
 
 export const initialBalanceState: BalanceState = {
   ...emptyCollection<Payment, number>(),
+  latestRequestId: null,
+  latestRequestArgs: null,
   loading: LoadingType.INITIAL,
   cursor: null,
   endReached: false,
-  latestRequestId: null,
-  latestRequestArgs: null,
   balance: 0,
   min_payout: 0,
   phone_payout_limit: 0,
@@ -79,7 +74,7 @@ export const getBalance = createAppAsyncThunk(
     ]);
     try {
       const answer = await API.get<BalanceInfo>(path);
-      if (!hasData(answer)) return rejectWithValue(null);
+      if (!hasData(answer) || !isBalanceInfo(answer.data)) return rejectWithValue(null);
       return { data: answer.data, notice: answer.notice, removeAll: arg.removeAll === true };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
@@ -97,9 +92,6 @@ export const sendMoneyOnPhone = () => () => sendPayout(endpoints.sendMoneyOnPhon
 export const sendMoneyOnCard = (cardNumber: string) => () =>
   sendPayout(endpoints.sendMoneyOnCard, { card_number: cardNumber });
 
-// Every page belongs to the one history; only a logout makes earlier answers stale.
-const HISTORY = 'history';
-
 /** A page's rows with a repeated id kept at its first place only. */
 function firstOfEachId(rows: readonly Payment[]): Payment[] {
   const seen = new Set<Payment['id']>();
@@ -111,14 +103,10 @@ function firstOfEachId(rows: readonly Payment[]): Payment[] {
 }
 
 export const balanceReducer = createReducer(initialBalanceState, (builder) => {
-  builder
-    .addCase(getBalance.pending, (state, action) => {
-      markLatestRequest(state, action.meta.requestId, HISTORY);
-      state.loading = LoadingType.LOADING;
-    })
-    .addCase(getBalance.fulfilled, (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId, HISTORY)) return;
-      const { payload } = action;
+  addGuardedRequest(builder, getBalance, {
+    // Every page belongs to the one history; only a logout makes earlier answers stale.
+    argsKey: () => 'balance',
+    fulfilled: (state, { payload }) => {
       const { data } = payload;
       if (payload.removeAll) paymentsAdapter.removeAll(state);
       // Held rows the page does not carry stay: history pages are merged by id.
@@ -131,16 +119,13 @@ export const balanceReducer = createReducer(initialBalanceState, (builder) => {
       state.min_phone_payout = data.min_phone_payout;
       state.card_payout_available = data.card_payout_available;
       state.phone_payout_available = data.phone_payout_available;
-      state.loading = LoadingType.LOADED;
       // The last page sends an empty cursor.
       state.cursor = data.history?.next_cursor || null;
       state.endReached = !state.cursor && Boolean(data.history?.previous_cursor);
       state.notice = payload.notice ?? '';
-    })
-    .addCase(getBalance.rejected, (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId, HISTORY)) return;
-      state.loading = LoadingType.LOADED_WITH_ERROR;
-    })
+    },
+  });
+  builder
     .addCase(getBalanceShort, (state, { payload }) => {
       state.balance = payload;
       state.loading = LoadingType.LOADED;

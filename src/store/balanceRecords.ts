@@ -1,3 +1,4 @@
+import { groupedPageOf, isId, isNumber, isText, maybe, recordOf } from './recordChecks';
 import type { GroupedCursorPage } from './paging';
 
 /** One row of the payment history. */
@@ -24,3 +25,11 @@ export type BalanceInfo = {
   card_payout_available: boolean;
   history: GroupedCursorPage<Payment>;
 };
+
+const isPayment = recordOf<Payment>({ id: isId, type: maybe(isText) });
+
+/** The balance figures with a page of the payment history. */
+export const isBalanceInfo = recordOf<BalanceInfo>({
+  balance: isNumber,
+  history: maybe(groupedPageOf(isPayment)),
+});

@@ -97,7 +97,10 @@ describe('full-screen banner', () => {
 
     standIn.state.banners.fullScreen = null;
     await store.dispatch(getFullScreen());
-    expect(store.getState().fullScreen).toEqual({ fullScreenLoading: 'loaded', fullScreen: null });
+    expect(store.getState().fullScreen).toMatchObject({
+      fullScreenLoading: 'loaded',
+      fullScreen: null,
+    });
   });
 
   it('rejects with the client error and keeps the banner held', async () => {
@@ -133,7 +136,7 @@ describe('foldable banner', () => {
     });
 
     store.dispatch(hideFoldableBanner());
-    expect(store.getState().foldableBanner).toEqual({
+    expect(store.getState().foldableBanner).toMatchObject({
       foldableBannerLoading: 'loaded',
       foldableBanner: null,
     });

@@ -1,3 +1,5 @@
+import { isId, isText, maybe, listOf, recordOf } from './recordChecks';
+
 /** One brand chip above the main feed. */
 export type Brand = {
   id: number;
@@ -7,3 +9,7 @@ export type Brand = {
   height: number;
   description?: string;
 };
+
+export const isBrand = recordOf<Brand>({ id: isId, title: maybe(isText), icon: maybe(isText) });
+
+export const isBrandsPage = recordOf<{ items: Brand[] }>({ items: listOf(isBrand) });

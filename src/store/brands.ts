@@ -14,6 +14,7 @@ import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { LoadingType, type LoadingState } from './loading';
 import { emptyCollection, isLatestRequest, markLatestRequest, type LatestRequest } from './paging';
 import { requestFailure, type RequestFailure } from './requestFailure';
+import { isBrandsPage } from './brandRecord';
 
 export const brandsAdapter = createEntityAdapter<Brand>();
 
@@ -40,7 +41,7 @@ type BrandsOutcome = { page: BrandsPage } | { failure: RequestFailure };
 async function requestBrands(): Promise<BrandsOutcome> {
   try {
     const answer = await API.get<BrandsPage>(endpoints.getBrands);
-    if (answer.error || !Array.isArray(answer.data?.items)) return { failure: null };
+    if (answer.error || !isBrandsPage(answer.data)) return { failure: null };
     return { page: answer.data };
   } catch (reason) {
     return { failure: requestFailure(reason) };

@@ -1,3 +1,5 @@
+import { groupedPageOf, isId, isObject, isText, listOf, maybe, recordOf } from './recordChecks';
+
 // The seven status values of a registered receipt; the server's "failed" is treated as "fraud".
 export const CheckStatus = {
   SUCCESS: 'success',
@@ -59,3 +61,12 @@ export type CheckListFilters = {
   date_end: string | null;
   status: CheckStatusFilter[] | null;
 };
+
+/** A receipt row; receipts without badges are common. */
+export const isCheckInfo = recordOf<CheckInfo>({
+  id: isId,
+  status_ident: maybe(isText),
+  badges: maybe(listOf(isObject)),
+});
+
+export const isChecksPage = groupedPageOf(isCheckInfo);

@@ -28,6 +28,7 @@ import {
   type LatestRequest,
 } from './paging';
 import type { AppDispatch, RootState } from './store';
+import { isChecksPage } from './checkRecords';
 
 export const CHECKS_LOAD_ERROR = 'Ошибка при загрузке чеков';
 
@@ -115,7 +116,7 @@ export const getNewChecks = createChecksThunk(
         body,
       );
       const page = answer?.data;
-      if (!page || typeof page.items !== 'object' || page.items === null) {
+      if (!isChecksPage(page)) {
         return rejectWithValue(CHECKS_LOAD_ERROR);
       }
       const result: ChecksPage = {

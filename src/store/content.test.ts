@@ -90,7 +90,7 @@ describe('articles', () => {
       getArticles({ cursor: null, removeAll: true, isMain: true }),
     );
     expect(action.type).toBe('articles/getArticles/rejected');
-    expect(action.payload).toBeUndefined();
+    expect(action.payload).toBeNull();
     expect(store.getState().articles).toMatchObject({
       ids: [],
       loading: LoadingType.LOADED_WITH_ERROR,

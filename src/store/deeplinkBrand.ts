@@ -1,22 +1,10 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
-import type { DeeplinkIdPayload } from './deeplinkId';
-import { parseLeadingInt } from './parseLeadingInt';
+import { createDeeplinkSlot } from './deeplinkSlot';
 
 export type DeeplinkBrandState = { brand: number | null };
 
-export const initialDeeplinkBrandState: DeeplinkBrandState = { brand: null };
+const slot = createDeeplinkSlot('brand', 'SET_BRAND', 'CLEANUP_BRAND');
 
-// One-shot slot: the signed-in stack opens it and empties it; 0 or null means nothing to open.
-export const setDeeplinkBrand = createAction<DeeplinkIdPayload>('SET_BRAND');
-export const removeBrand = createAction('CLEANUP_BRAND');
-
-export const deeplinkBrandReducer = createReducer(initialDeeplinkBrandState, (builder) => {
-  builder
-    .addCase(setDeeplinkBrand, (state, action) => {
-      state.brand = parseLeadingInt(action.payload);
-    })
-    .addCase(removeBrand, (state) => {
-      state.brand = null;
-    });
-});
+export const initialDeeplinkBrandState: DeeplinkBrandState = slot.initialState;
+export const setDeeplinkBrand = slot.set;
+export const removeBrand = slot.remove;
+export const deeplinkBrandReducer = slot.reducer;

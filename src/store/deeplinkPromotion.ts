@@ -1,22 +1,10 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
-import type { DeeplinkIdPayload } from './deeplinkId';
-import { parseLeadingInt } from './parseLeadingInt';
+import { createDeeplinkSlot } from './deeplinkSlot';
 
 export type DeeplinkPromotionState = { promotion: number | null };
 
-export const initialDeeplinkPromotionState: DeeplinkPromotionState = { promotion: null };
+const slot = createDeeplinkSlot('promotion', 'SET_PROMOTION', 'CLEANUP_PROMOTION');
 
-// One-shot slot: the signed-in stack opens it and empties it; 0 or null means nothing to open.
-export const setPromotion = createAction<DeeplinkIdPayload>('SET_PROMOTION');
-export const removePromotion = createAction('CLEANUP_PROMOTION');
-
-export const deeplinkPromotionReducer = createReducer(initialDeeplinkPromotionState, (builder) => {
-  builder
-    .addCase(setPromotion, (state, action) => {
-      state.promotion = parseLeadingInt(action.payload);
-    })
-    .addCase(removePromotion, (state) => {
-      state.promotion = null;
-    });
-});
+export const initialDeeplinkPromotionState: DeeplinkPromotionState = slot.initialState;
+export const setPromotion = slot.set;
+export const removePromotion = slot.remove;
+export const deeplinkPromotionReducer = slot.reducer;

@@ -1,14 +1,13 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { API } from '../services/api/Api';
-import type { ApiResponse } from '../services/api/ApiResponse';
 import { endpoints } from '../services/endpoints';
 import type { FoldableBannerData } from './bannerRecords';
-import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { createBannerRequest } from './bannerRequest';
+import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
-import { requestFailure } from './requestFailure';
+import type { LatestRequest } from './paging';
 
-export type FoldableBannerState = {
+export type FoldableBannerState = LatestRequest & {
   foldableBannerLoading: LoadingState;
   foldableBanner: FoldableBannerData | null;
 };
@@ -16,35 +15,28 @@ export type FoldableBannerState = {
 export const initialFoldableBannerState: FoldableBannerState = {
   foldableBannerLoading: LoadingType.LOADING,
   foldableBanner: null,
+  latestRequestId: null,
 };
 
 /** The whole envelope, as for the full-screen banner. */
-export const getFoldableBanner = createAppAsyncThunk<ApiResponse<FoldableBannerData | null>, void>(
+export const getFoldableBanner = createBannerRequest<FoldableBannerData>(
   'FoldableBanner/getFoldableBanner',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      return await API.get<FoldableBannerData | null>(endpoints.getFoldableBanner);
-    } catch (reason) {
-      return rejectWithValue(requestFailure(reason));
-    }
-  },
+  endpoints.getFoldableBanner,
 );
 
 export const hideFoldableBanner = createAction('HIDE_FOLDABLE_BANNER');
 export const openFoldableBanner = createAction('OPEN_FOLDABLE_BANNER');
 
 export const foldableBannerReducer = createReducer(initialFoldableBannerState, (builder) => {
-  builder
-    .addCase(getFoldableBanner.pending, (state) => {
-      state.foldableBannerLoading = LoadingType.LOADING;
-    })
-    .addCase(getFoldableBanner.fulfilled, (state, action) => {
+  addGuardedRequest(builder, getFoldableBanner, {
+    loading: (state, value) => {
+      state.foldableBannerLoading = value;
+    },
+    fulfilled: (state, action) => {
       state.foldableBanner = action.payload?.data ?? null;
-      state.foldableBannerLoading = LoadingType.LOADED;
-    })
-    .addCase(getFoldableBanner.rejected, (state) => {
-      state.foldableBannerLoading = LoadingType.LOADED_WITH_ERROR;
-    })
+    },
+  });
+  builder
     .addCase(hideFoldableBanner, (state) => {
       state.foldableBanner = null;
       state.foldableBannerLoading = LoadingType.LOADED;

@@ -1,17 +1,16 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { API } from '../services/api/Api';
-import type { ApiResponse } from '../services/api/ApiResponse';
 import { endpoints } from '../services/endpoints';
 import type { FullScreenBannerData } from './bannerRecords';
-import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { createBannerRequest } from './bannerRequest';
+import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
-import { requestFailure } from './requestFailure';
+import type { LatestRequest } from './paging';
 
 // The redirect vocabulary travels with the full-screen banner, whose taps use it.
 export { RouteType, isRouteType, type RedirectParams } from './routeType';
 
-export type FullScreenState = {
+export type FullScreenState = LatestRequest & {
   fullScreenLoading: LoadingState;
   fullScreen: FullScreenBannerData | null;
 };
@@ -19,31 +18,23 @@ export type FullScreenState = {
 export const initialFullScreenState: FullScreenState = {
   fullScreenLoading: LoadingType.LOADING,
   fullScreen: null,
+  latestRequestId: null,
 };
 
 /** The whole envelope: the main feed reads its `data`; a failed call rejects with its error. */
-export const getFullScreen = createAppAsyncThunk<ApiResponse<FullScreenBannerData | null>, void>(
+export const getFullScreen = createBannerRequest<FullScreenBannerData>(
   'fullScreen/getFullScreen',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      return await API.get<FullScreenBannerData | null>(endpoints.getFullScreen);
-    } catch (reason) {
-      return rejectWithValue(requestFailure(reason));
-    }
-  },
+  endpoints.getFullScreen,
 );
 
 export const fullScreenReducer = createReducer(initialFullScreenState, (builder) => {
-  builder
-    .addCase(getFullScreen.pending, (state) => {
-      state.fullScreenLoading = LoadingType.LOADING;
-    })
-    .addCase(getFullScreen.fulfilled, (state, action) => {
+  addGuardedRequest(builder, getFullScreen, {
+    loading: (state, value) => {
+      state.fullScreenLoading = value;
+    },
+    fulfilled: (state, action) => {
       // An answer without a banner clears the one held.
       state.fullScreen = action.payload?.data ?? null;
-      state.fullScreenLoading = LoadingType.LOADED;
-    })
-    .addCase(getFullScreen.rejected, (state) => {
-      state.fullScreenLoading = LoadingType.LOADED_WITH_ERROR;
-    });
+    },
+  });
 });

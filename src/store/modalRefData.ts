@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { deviceStorage } from '../services/deviceStorage';
 import { API } from '../services/api/Api';
 import { StorageKeys } from '../services/storageKeys';
 import { endpoints } from '../services/endpoints';
@@ -10,6 +10,7 @@ import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { LoadingType, type LoadingState } from './loading';
 import type { ReferalModalData } from './referralRecord';
 import { requestFailure } from './requestFailure';
+import { isReferralData } from './referralRecord';
 
 export type ModalRefDataState = {
   /** While held, the referral sheet is open. */
@@ -28,9 +29,10 @@ export const postRefUuid = createAppAsyncThunk(
     try {
       const answer = await API.post<ReferalModalData | null>(endpoints.postRef, { uuid: arg.uuid });
       if (!hasData(answer)) return null;
+      if (!isReferralData(answer.data)) return rejectWithValue(null);
       // Accepted: the parked identifier must not be sent again on the next run.
       try {
-        await AsyncStorage.removeItem(StorageKeys.REF_UUID);
+        await deviceStorage.removeItem(StorageKeys.REF_UUID);
       } catch (e) {
         logsService.captureError({ e, where: 'postRefUuid' });
       }

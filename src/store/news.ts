@@ -9,20 +9,31 @@ import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { hasData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { addGuardedRequest } from './listRequest';
+import {
+  emptyCollection,
+  type LatestRequest,
+  pageCursor,
+  pageRecords,
+  type GroupedCursorPage,
+} from './paging';
 import { LoadingType, type LoadingState } from './loading';
 import type { NewsItem } from './newsRecord';
-import { emptyCollection, pageCursor, pageRecords, type GroupedCursorPage } from './paging';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
+import { isNewsPage } from './newsRecord';
 
-export type NewsState = EntityState<NewsItem, number> & {
-  loading: LoadingState;
-  cursor: string | null;
-};
+export type NewsState = EntityState<NewsItem, number> &
+  LatestRequest & {
+    loading: LoadingState;
+    cursor: string | null;
+  };
 
 export const initialNewsState: NewsState = {
   ...emptyCollection<NewsItem, number>(),
+  latestRequestId: null,
+  latestRequestArgs: null,
   loading: LoadingType.LOADING,
   cursor: null,
 };
@@ -40,7 +51,7 @@ export const getNews = createAppAsyncThunk(
     const path = withQuery(endpoints.getNews, [['cursor', arg.cursor ?? FIRST_PAGE_CURSOR]]);
     try {
       const answer = await API.get<GroupedCursorPage<NewsItem>>(path);
-      if (!hasData(answer)) return rejectWithValue(null);
+      if (!hasData(answer) || !isNewsPage(answer.data)) return rejectWithValue(null);
       return answer.data;
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
@@ -52,18 +63,13 @@ export const getNews = createAppAsyncThunk(
 export const removeNews = createAction('CLEANUP_NEWS');
 
 export const newsReducer = createReducer(initialNewsState, (builder) => {
-  builder
-    .addCase(getNews.pending, (state) => {
-      state.loading = LoadingType.LOADING;
-    })
-    .addCase(getNews.fulfilled, (state, { payload }) => {
+  addGuardedRequest(builder, getNews, {
+    argsKey: () => 'news',
+    fulfilled: (state, { payload }) => {
       // A refresh adds and updates rows; rows the server no longer lists stay.
       newsAdapter.upsertMany(state, pageRecords(payload.items));
       state.cursor = pageCursor(payload);
-      state.loading = LoadingType.LOADED;
-    })
-    .addCase(getNews.rejected, (state) => {
-      state.loading = LoadingType.LOADED_WITH_ERROR;
-    })
-    .addCase(removeNews, () => initialNewsState);
+    },
+  });
+  builder.addCase(removeNews, () => initialNewsState);
 });

@@ -1,3 +1,5 @@
+import { groupedPageOf, isId, isText, maybe, recordOf } from './recordChecks';
+
 /** One row of the notification list. */
 export type NewsItem = {
   id: number;
@@ -10,3 +12,7 @@ export type NewsItem = {
   go_to: 'news' | string;
   go_to_id: number;
 };
+
+export const isNewsItem = recordOf<NewsItem>({ id: isId, title: maybe(isText) });
+
+export const isNewsPage = groupedPageOf(isNewsItem);

@@ -25,6 +25,8 @@ import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
 import type { PharmacyAddress } from './userRecords';
+import { pageOf } from './recordChecks';
+import { isPharmacyAddress } from './userRecords';
 
 export type PharmacyAddressesState = EntityState<PharmacyAddress, number> &
   LatestRequest & {
@@ -32,6 +34,8 @@ export type PharmacyAddressesState = EntityState<PharmacyAddress, number> &
     cursor: string | null;
     previous_cursor: string | null;
   };
+
+const isAddressesPage = pageOf(isPharmacyAddress);
 
 export const initialPharmacyAddressesState: PharmacyAddressesState = {
   ...emptyCollection<PharmacyAddress, number>(),
@@ -63,7 +67,7 @@ export const searchPharmacyAddresses = createAppAsyncThunk(
     ]);
     try {
       const answer = await API.get<CursorPage<PharmacyAddress>>(path);
-      if (!hasData(answer)) return rejectWithValue(null);
+      if (!hasData(answer) || !isAddressesPage(answer.data)) return rejectWithValue(null);
       return { data: answer.data, removeAll: arg.removeAll === true };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));

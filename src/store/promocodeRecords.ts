@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isId, isText, listOf, isNumber, maybe, pageOf, recordOf } from './recordChecks';
 
 /** One promocode of the user: a list row and the activation answer's `data`. */
 export type PromocodeItem = {
@@ -33,3 +34,11 @@ export function promocodeStatus(item: PromocodeItem, now: Date = new Date()): Pr
   if (expires.isValid() && !dayjs(now).isBefore(expires)) return PromocodeStatus.EXPIRED;
   return PromocodeStatus.ACTIVE;
 }
+
+export const isPromocodeItem = recordOf<PromocodeItem>({
+  id: isId,
+  code: isText,
+  receipt_id: maybe(listOf(isNumber)),
+});
+
+export const isPromocodesPage = pageOf(isPromocodeItem);

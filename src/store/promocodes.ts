@@ -8,27 +8,33 @@ import {
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import { LoadingType, type LoadingState } from './loading';
+import { addGuardedRequest } from './listRequest';
 import {
   emptyCollection,
+  type LatestRequest,
   pageCursor,
   pageRecords,
   putPage,
   type CursorPage,
   type PageArgs,
 } from './paging';
+import { LoadingType, type LoadingState } from './loading';
 import type { PromocodeItem } from './promocodeRecords';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
+import { isPromocodesPage } from './promocodeRecords';
 
-export type PromocodesState = EntityState<PromocodeItem, number> & {
-  cursor: string | null;
-  promocodesLoading: LoadingState;
-};
+export type PromocodesState = EntityState<PromocodeItem, number> &
+  LatestRequest & {
+    cursor: string | null;
+    promocodesLoading: LoadingState;
+  };
 
 export const initialPromocodesState: PromocodesState = {
   ...emptyCollection<PromocodeItem, number>(),
+  latestRequestId: null,
+  latestRequestArgs: null,
   cursor: null,
   promocodesLoading: LoadingType.INITIAL,
 };
@@ -45,7 +51,7 @@ export const getPromocodes = createAppAsyncThunk(
     const path = withQuery(endpoints.getPromocodes, [['cursor', arg.cursor]]);
     try {
       const answer = await API.get<CursorPage<PromocodeItem>>(path);
-      if (answer?.error || !answer?.data) return rejectWithValue(undefined);
+      if (answer?.error || !isPromocodesPage(answer?.data)) return rejectWithValue(null);
       return { data: answer.data, removeAll: arg.removeAll === true };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
@@ -73,18 +79,17 @@ function newFirst(held: readonly PromocodeItem[], added: PromocodeItem): Promoco
 }
 
 export const promocodesReducer = createReducer(initialPromocodesState, (builder) => {
-  builder
-    .addCase(getPromocodes.pending, (state) => {
-      state.promocodesLoading = LoadingType.LOADING;
-    })
-    .addCase(getPromocodes.fulfilled, (state, { payload }) => {
+  addGuardedRequest(builder, getPromocodes, {
+    argsKey: () => 'promocodes',
+    loading: (state, value) => {
+      state.promocodesLoading = value;
+    },
+    fulfilled: (state, { payload }) => {
       putPage(promocodesAdapter, state, pageRecords(payload.data.items), payload.removeAll);
       state.cursor = pageCursor(payload.data);
-      state.promocodesLoading = LoadingType.LOADED;
-    })
-    .addCase(getPromocodes.rejected, (state) => {
-      state.promocodesLoading = LoadingType.LOADED_WITH_ERROR;
-    })
+    },
+  });
+  builder
     .addCase(addNewPromocode, (state, { payload }) => {
       const held = state.ids.map((id) => state.entities[id]);
       promocodesAdapter.setAll(state, newFirst(held, payload));

@@ -1,5 +1,6 @@
 import type { ImageInfo } from './mediaRecords';
 import type { SpecialInfo } from './specialRecord';
+import { isFlag, isId, isObject, isText, listOf, maybe, pageOf, recordOf } from './recordChecks';
 
 export type CashbackLevel = {
   /** As shown to the user; a text starting with "0" means no cashback. */
@@ -84,3 +85,19 @@ export type PromotionsPage = {
   not_available?: Promotion[];
   next_cursor?: string | null;
 };
+
+/** A promotion: the optional parts (special, task pack, offer, limitations) may be null. */
+export const isPromotion = recordOf<Promotion>({
+  id: isId,
+  title: maybe(isText),
+  is_fav: maybe(isFlag),
+  items_state: maybe(isText),
+  available_cashback: maybe(listOf(isObject)),
+  limited_offer: maybe(isObject),
+  limitations: maybe(listOf(isObject)),
+  special: maybe(isObject),
+  task_pack: maybe(isObject),
+  blocks: maybe(listOf(isObject)),
+});
+
+export const isPromotionsPageRecord = pageOf(isPromotion);

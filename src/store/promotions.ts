@@ -3,6 +3,7 @@ import { createAction, createEntityAdapter, createReducer } from '@reduxjs/toolk
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import {
   emptyCollection,
@@ -13,7 +14,7 @@ import {
   type PageArgs,
 } from './paging';
 import { isPositiveSafeId } from './entityPaths';
-import type { Promotion, PromotionsPage } from './promotionRecord';
+import { isPromotion, type Promotion, type PromotionsPage } from './promotionRecord';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import {
@@ -34,8 +35,8 @@ export type PromotionsState = TwoSetLists &
     cursor: string | null;
     openedPromotion: Promotion | null;
     openedPromotionLoading: LoadingState;
-    /** The latest promotion request; an earlier one's late answer is dropped. */
-    openedPromotionRequestId: string | null;
+    /** The newest request for a single promotion; an earlier one's late answer is dropped. */
+    openedPromotionRequest: LatestRequest;
     /** The promotion that request asked for. */
     openedPromotionRequestedId: number | null;
   };
@@ -47,7 +48,7 @@ export const initialPromotionsState: PromotionsState = {
   cursor: null,
   openedPromotion: null,
   openedPromotionLoading: LoadingType.INITIAL,
-  openedPromotionRequestId: null,
+  openedPromotionRequest: { latestRequestId: null },
   openedPromotionRequestedId: null,
   latestRequestId: null,
   latestRequestArgs: null,
@@ -89,9 +90,7 @@ export const getPromotions = createAppAsyncThunk<PromotionsResult, GetPromotions
 
 /** A single-promotion answer: a record of the asked id with its list of levels. */
 export function isPromotionRecord(data: unknown, id: number): data is Promotion {
-  if (typeof data !== 'object' || data === null) return false;
-  const record = data as Partial<Promotion>;
-  return record.id === id && Array.isArray(record.available_cashback);
+  return isPromotion(data) && data.id === id && Array.isArray(data.available_cashback);
 }
 
 /** "v4/sales/{id}" for an id that has been checked. */
@@ -116,6 +115,18 @@ export const updateFavorites = createAction<FavoriteFlag>('UPDATE_FAVORITES');
 export const updateFavoritePromotion = createAction<{ is_fav: boolean }>('UPDATE_FAVORITE');
 
 export const promotionsReducer = createReducer(initialPromotionsState, (builder) => {
+  addGuardedRequest(builder, getPromotion, {
+    guard: (state) => state.openedPromotionRequest,
+    loading: (state, value) => {
+      state.openedPromotionLoading = value;
+    },
+    pending: (state, action) => {
+      state.openedPromotionRequestedId = action.meta.arg;
+    },
+    fulfilled: (state, action) => {
+      state.openedPromotion = action.payload;
+    },
+  });
   builder
     .addCase(getPromotions.pending, (state, action) => {
       markLatestRequest(state, action.meta.requestId, listKey(action.meta.arg));
@@ -134,20 +145,6 @@ export const promotionsReducer = createReducer(initialPromotionsState, (builder)
       if (action.meta.arg.removeAll) emptyTwoSets(promotionsAdapter, state);
       state.cursor = null;
       state.loading = LoadingType.LOADED_WITH_ERROR;
-    })
-    .addCase(getPromotion.pending, (state, action) => {
-      state.openedPromotionRequestId = action.meta.requestId;
-      state.openedPromotionRequestedId = action.meta.arg;
-      state.openedPromotionLoading = LoadingType.LOADING;
-    })
-    .addCase(getPromotion.fulfilled, (state, action) => {
-      if (state.openedPromotionRequestId !== action.meta.requestId) return;
-      state.openedPromotion = action.payload;
-      state.openedPromotionLoading = LoadingType.LOADED;
-    })
-    .addCase(getPromotion.rejected, (state, action) => {
-      if (state.openedPromotionRequestId !== action.meta.requestId) return;
-      state.openedPromotionLoading = LoadingType.LOADED_WITH_ERROR;
     })
     .addCase(updateFavorites, (state, action) => {
       setFavoriteFlag(state, action.payload);

@@ -1,4 +1,5 @@
 import type { RouteType } from './routeType';
+import { isText, recordOf } from './recordChecks';
 
 /** The referral sheet's content, answered for a referral identifier. */
 export type ReferalModalData = {
@@ -7,3 +8,5 @@ export type ReferalModalData = {
   go_to: RouteType | string;
   go_to_id: number;
 };
+
+export const isReferralData = recordOf<ReferalModalData>({ text: isText });

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { articlesReducer } from './articles';
 import { balanceReducer } from './balance';
@@ -28,6 +28,7 @@ import { qrPromocodeReducer } from './qrPromocode';
 import { remoteConfigReducer } from './remoteConfig';
 import { scrollToReducer } from './scrollToTopAtTab';
 import { searchReducer } from './search';
+import { endSession, sessionReducer } from './session';
 import { specialsReducer } from './specials';
 import { storiesReducer } from './stories';
 import { taskpackReducer } from './taskpack';
@@ -35,7 +36,7 @@ import { unreadReducer } from './unread';
 import { userReducer } from './user';
 import { userSpecialsReducer } from './userSpecials';
 
-export const rootReducer = combineReducers({
+const sectionsReducer = combineReducers({
   user: userReducer,
   checks: checksReducer,
   promotions: promotionsReducer,
@@ -70,6 +71,51 @@ export const rootReducer = combineReducers({
   pharmacyAddresses: pharmacyAddressesReducer,
   filters: filtersReducer,
   checkFilters: checkFiltersReducer,
+  // The session boundary's generation, raised at every logout.
+  session: sessionReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof sectionsReducer>;
+
+/**
+ * Sections that hold something of the signed-in customer (their record, lists with their marks,
+ * their banners and choices). All of them return to their start state when the session ends;
+ * settings, layout figures, flags and parked deep-link slots stay.
+ */
+export const CUSTOMER_SECTIONS = [
+  'user',
+  'checks',
+  'checkFilters',
+  'promotions',
+  'balance',
+  'unread',
+  'news',
+  'fullScreen',
+  'specials',
+  'userSpecials',
+  'brands',
+  'checkPromotions',
+  'catalogPromotions',
+  'stories',
+  'articles',
+  'promocodes',
+  'modalRefData',
+  'taskpack',
+  'banners',
+  'favoritesPromotions',
+  'foldableBanner',
+  'pharmacyAddresses',
+  'filters',
+] as const satisfies readonly (keyof RootState)[];
+
+export function rootReducer(
+  state: RootState | Partial<RootState> | undefined,
+  action: UnknownAction,
+): RootState {
+  if (state !== undefined && endSession.match(action)) {
+    const kept: Partial<RootState> = { ...state };
+    for (const section of CUSTOMER_SECTIONS) delete kept[section];
+    return sectionsReducer(kept, action);
+  }
+  return sectionsReducer(state, action);
+}

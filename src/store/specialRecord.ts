@@ -1,4 +1,5 @@
 import type { ImageInfo, MediaType, VideoInfo } from './mediaRecords';
+import { isId, isNumber, isObject, listOf, maybe, recordOf } from './recordChecks';
 
 export type SpecialBlock = {
   image: string;
@@ -25,3 +26,12 @@ export type SpecialInfo = {
   full_rules?: string;
   receipt_counter: number;
 };
+
+export const isSpecialInfo = recordOf<SpecialInfo>({
+  id: isId,
+  starts_at: maybe(isNumber),
+  ends_at: maybe(isNumber),
+  blocks: maybe(listOf(isObject)),
+});
+
+export const isSpecialList = listOf(isSpecialInfo);

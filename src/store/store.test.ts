@@ -45,7 +45,7 @@ const initialSections: [string, unknown][] = [
       cursor: null,
       openedPromotion: null,
       openedPromotionLoading: 'initial',
-      openedPromotionRequestId: null,
+      openedPromotionRequest: { latestRequestId: null },
       openedPromotionRequestedId: null,
     },
   ],
@@ -70,7 +70,7 @@ const initialSections: [string, unknown][] = [
   ['unread', { count: 0, loading: 'loading' }],
   ['news', { ...empty, loading: 'loading', cursor: null }],
   ['fullScreen', { fullScreenLoading: 'loading', fullScreen: null }],
-  ['specials', { specialLoading: 'loading', special: null, specialRequestId: null }],
+  ['specials', { specialLoading: 'loading', special: null, latestRequestId: null }],
   ['userSpecials', { userSpecialsLoading: 'loading', specials: [] }],
   ['brands', { ...empty, brandsLoading: 'initial' }],
   ['checkPromotions', { ...empty, loading: 'initial', cursor: null }],
@@ -126,13 +126,15 @@ const initialSections: [string, unknown][] = [
     },
   ],
   ['checkFilters', { dateRange: null, statuses: [] }],
+  // Not a section of data: the logout boundary's counter.
+  ['session', { generation: 0 }],
 ];
 
 describe('store at start', () => {
   const state = makeStore().getState() as unknown as Record<string, unknown>;
 
-  it('holds the 34 sections in their order', () => {
-    expect(initialSections).toHaveLength(34);
+  it('holds the 34 sections and the session boundary in their order', () => {
+    expect(initialSections).toHaveLength(35);
     expect(Object.keys(state)).toEqual(initialSections.map(([key]) => key));
   });
 

@@ -1,15 +1,18 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { setNetworkErrorSink } from '../services/api/networkErrorSink';
+import { settings } from '../services/settings';
 import { setNetworkError } from './networkError';
 import { rootReducer, type RootState } from './rootReducer';
+import { sessionBoundary } from './session';
 
 // The serialisable check stays off: the offline receipt queue keeps purchase times as dates.
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false }).concat(sessionBoundary),
   });
 }
 
@@ -20,3 +23,7 @@ export type { RootState };
 export const store: AppStore = makeStore();
 
 setNetworkErrorSink(() => store.dispatch(setNetworkError(true)));
+
+if (settings.exposeStateForTests && typeof globalThis !== 'undefined') {
+  (globalThis as { __appState?: () => RootState }).__appState = () => store.getState();
+}

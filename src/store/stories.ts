@@ -8,20 +8,25 @@ import {
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
-import { emptyCollection } from './paging';
+import { emptyCollection, type LatestRequest } from './paging';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
 import type { StoryGroup, StoryReaction } from './storyRecords';
+import { isStoryGroupList } from './storyRecords';
 
-export type StoriesState = EntityState<StoryGroup, number> & {
-  loading: LoadingState;
-  /** reactions[group][story] in the order of the last answer. */
-  reactions: StoryReaction[][];
-};
+export type StoriesState = EntityState<StoryGroup, number> &
+  LatestRequest & {
+    loading: LoadingState;
+    /** reactions[group][story] in the order of the last answer. */
+    reactions: StoryReaction[][];
+  };
 
 export const initialStoriesState: StoriesState = {
   ...emptyCollection<StoryGroup, number>(),
+  latestRequestId: null,
+  latestRequestArgs: null,
   loading: LoadingType.INITIAL,
   reactions: [],
 };
@@ -44,7 +49,7 @@ export const getStories = createAppAsyncThunk(
     try {
       const answer = await API.get<StoryGroup[]>(endpoints.getStories);
       // An error envelope or an empty answer lists no group.
-      if (!Array.isArray(answer?.data)) return rejectWithValue(null);
+      if (!isStoryGroupList(answer?.data)) return rejectWithValue(null);
       return { data: answer.data };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
@@ -67,20 +72,17 @@ function reactionsOf(groups: readonly StoryGroup[]): StoryReaction[][] {
 const isIndex = (value: number) => Number.isInteger(value) && value >= 0;
 
 export const storiesReducer = createReducer(initialStoriesState, (builder) => {
-  builder
-    .addCase(getStories.pending, (state) => {
-      state.loading = LoadingType.LOADING;
-    })
-    .addCase(getStories.fulfilled, (state, { payload }) => {
+  addGuardedRequest(builder, getStories, {
+    fulfilled: (state, { payload }) => {
       state.reactions = reactionsOf(payload.data);
       storiesAdapter.setAll(state, payload.data);
-      state.loading = LoadingType.LOADED;
-    })
-    .addCase(getStories.rejected, (state) => {
+    },
+    rejected: (state) => {
       // No group is shown after a failure; the reactions table stays.
       storiesAdapter.removeAll(state);
-      state.loading = LoadingType.LOADED_WITH_ERROR;
-    })
+    },
+  });
+  builder
     .addCase(seenUserStory, (state, { payload }) => {
       const group = state.entities[payload.userId];
       if (group) group.seen = true;

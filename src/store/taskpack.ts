@@ -7,6 +7,7 @@ import { LoadingType, type LoadingState } from './loading';
 import { sendPayout } from './payoutRequest';
 import { requestFailure } from './requestFailure';
 import type { TaskpackInfo } from './taskpackRecords';
+import { isTaskpackInfo } from './taskpackRecords';
 
 export type TaskpackState = {
   taskpackLoading: LoadingState;
@@ -25,6 +26,7 @@ export const getTaskpack = createAppAsyncThunk(
       const answer = await API.get<TaskpackInfo | null>(endpoints.getTaskpack);
       // No pack (null data or an error envelope) hides the card and the profile entry.
       if (answer?.error || !answer?.data) return null;
+      if (!isTaskpackInfo(answer.data)) return rejectWithValue(null);
       return answer.data;
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));

@@ -1,4 +1,5 @@
 import type { RouteType } from './routeType';
+import { isId, recordOf } from './recordChecks';
 
 export type TaskpackIcon = { url: string; width: number; height: number };
 
@@ -37,3 +38,5 @@ export type TaskpackInfo = {
   icons: Partial<Record<TaskpackIconKey, TaskpackIcon>>;
   tasks: TaskpackTask[];
 };
+
+export const isTaskpackInfo = recordOf<TaskpackInfo>({ id: isId });

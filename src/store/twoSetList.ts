@@ -1,7 +1,7 @@
 import type { EntityAdapter, EntityState } from '@reduxjs/toolkit';
 
 import { putPage } from './paging';
-import type { Promotion, PromotionsPage } from './promotionRecord';
+import { isPromotionsPageRecord, type Promotion, type PromotionsPage } from './promotionRecord';
 
 /** A promotions list kept in two sets: valid in the user's pharmacy, and in other pharmacies. */
 export type TwoSetLists = {
@@ -13,7 +13,7 @@ export type FavoriteFlag = { id: number; is_fav: boolean; items_state: string };
 
 /** A list answer is taken only with a page that has `items`. */
 export function isPromotionsPage<T extends PromotionsPage>(data: unknown): data is T {
-  return typeof data === 'object' && data !== null && Array.isArray((data as PromotionsPage).items);
+  return isPromotionsPageRecord(data);
 }
 
 export function putTwoSetPage(

@@ -10,8 +10,10 @@ import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { isPositiveSafeId } from './entityPaths';
 import { LoadingType, type LoadingState } from './loading';
 import { requestFailure } from './requestFailure';
+import { stillInSession } from './session';
 import { alertUserUpdateFailed } from './userUpdateFailedAlert';
 import type { PharmacyAddress, UserInfo, UserUpdate } from './userRecords';
+import { isPharmacyList, isUserInfo } from './userRecords';
 
 export type UserState = UserInfo & {
   /** Worked out from `addresses`, never taken from the answer. */
@@ -53,11 +55,14 @@ export const ADD_PHARMACY_BODY = 'Теперь у вас отображаютс�
 
 export const getUserInfo = createAppAsyncThunk(
   'user/getUserInfo',
-  async (_arg: void, { dispatch, rejectWithValue }) => {
+  async (_arg: void, { dispatch, getState, rejectWithValue }) => {
+    const live = stillInSession(getState);
     try {
       const answer = await requestWithOneRetry(() => API.get<UserInfo>(endpoints.getUserInfo));
-      if (!hasData(answer)) return rejectWithValue(null);
-      if (typeof answer.data.balance === 'number') dispatch(getBalanceShort(answer.data.balance));
+      if (!hasData(answer) || !isUserInfo(answer.data)) return rejectWithValue(null);
+      if (live() && typeof answer.data.balance === 'number') {
+        dispatch(getBalanceShort(answer.data.balance));
+      }
       return answer.data;
     } catch (reason) {
       hapticFeedbackError();
@@ -75,7 +80,7 @@ export const updateUserInfo = createAppAsyncThunk(
       : undefined;
     try {
       const answer = await API.post<UserInfo>(endpoints.getUserInfo, update, options);
-      if (!hasData(answer)) return rejectWithValue(null);
+      if (!hasData(answer) || !isUserInfo(answer.data)) return rejectWithValue(null);
       return answer.data;
     } catch (reason) {
       alertUserUpdateFailed();
@@ -134,11 +139,11 @@ export const removePharmacy = createAppAsyncThunk(
   async (arg: { id: number }, { rejectWithValue }) => {
     try {
       const data = await postPharmacy(endpoints.postRemoveMyPharmacy, arg.id);
-      if (!Array.isArray(data)) {
+      if (!isPharmacyList(data)) {
         hapticFeedbackError();
         return rejectWithValue(null);
       }
-      return data as PharmacyAddress[];
+      return data;
     } catch (reason) {
       hapticFeedbackError();
       return rejectWithValue(requestFailure(reason));

@@ -1,3 +1,14 @@
+import {
+  isFlag,
+  isId,
+  isNumber,
+  isText,
+  isTextOrNumber,
+  listOf,
+  maybe,
+  recordOf,
+} from './recordChecks';
+
 /** A city as the city choice and the profile's region field list it. */
 export type Region = {
   /** Compared for equality and sent back unchanged as `region_id`. */
@@ -57,3 +68,27 @@ export const PHARMACY_LIMIT_NOTICE = {
 export function canAddPharmacy(addresses: readonly PharmacyAddress[]): boolean {
   return addresses.length <= PHARMACY_LIMIT - 1;
 }
+
+export const isPharmacyAddress = recordOf<PharmacyAddress>({
+  id: isId,
+  full_address: isText,
+  short_address: maybe(isText),
+  is_active: maybe(isFlag),
+});
+
+export const isPharmacyList = listOf(isPharmacyAddress);
+
+const isRegion = recordOf<Region>({ id: isTextOrNumber, name: isText });
+
+/** A user record: e-mail, region and referral link may be missing. */
+export const isUserInfo = recordOf<UserInfo>({
+  id: isId,
+  phone: maybe(isText),
+  name: maybe(isText),
+  email: maybe(isText),
+  region: maybe(isRegion),
+  is_partner: maybe(isFlag),
+  referral_link: maybe(isText),
+  balance: maybe(isNumber),
+  addresses: isPharmacyList,
+});

@@ -8,6 +8,7 @@ import { LoadingType, type LoadingState } from './loading';
 import { isLatestRequest, markLatestRequest, type LatestRequest } from './paging';
 import { requestFailure } from './requestFailure';
 import type { SpecialInfo } from './specialRecord';
+import { isSpecialList } from './specialRecord';
 
 export type UserSpecialsState = LatestRequest & {
   userSpecialsLoading: LoadingState;
@@ -29,7 +30,7 @@ export const getUserSpecials = createAppAsyncThunk<SpecialInfo[], void>(
   async (_arg, { rejectWithValue }) => {
     try {
       const answer = await API.get<SpecialInfo[]>(endpoints.getUserSpecials);
-      if (!Array.isArray(answer.data)) return rejectWithValue(null);
+      if (!isSpecialList(answer.data)) return rejectWithValue(null);
       return answer.data;
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));

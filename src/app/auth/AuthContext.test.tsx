@@ -4,10 +4,16 @@ import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { sessionToken, storeSignedInToken } from '../../services/signedInSession';
 import { logsService } from '../../services/utils/logsService';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
 
 const secure = SecureStore as typeof SecureStore & { __reset: () => void };
+// The recording store's own delete, kept before a test makes it fail.
+const realDelete = (SecureStore.deleteItemAsync as jest.Mock).getMockImplementation() as (
+  key: string,
+) => Promise<void>;
+const deleteFromSecure = (key: string) => realDelete(key);
 
 // The context value of the last render, for the test to read and call.
 const latest: { value: AuthContextValue | null } = { value: null };
@@ -94,12 +100,14 @@ describe('AuthProvider start', () => {
   });
 
   it('leaves isFirst null when the flag cannot be read', async () => {
-    // The token read finds nothing in protected storage; the flag read then fails.
-    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() =>
-      Promise.reject(new Error('io')),
+    const read = AsyncStorage.getItem as jest.Mock;
+    const real = read.getMockImplementation() as (key: string) => Promise<string | null>;
+    read.mockImplementation((key: string) =>
+      key === 'isOnBoarding' ? Promise.reject(new Error('io')) : real(key),
     );
     await start();
     expect(seen().isFirst).toBeNull();
+    read.mockImplementation(real);
   });
 });
 
@@ -131,14 +139,45 @@ describe('setToken and logout', () => {
     expect(seen().token).toBeNull();
   });
 
-  it('logout still signs out when the token cannot be removed, and reports it', async () => {
-    await SecureStore.setItemAsync('token', 'jwt-1');
-    await start();
-    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain'));
-    const capture = jest.spyOn(logsService, 'captureError').mockClear();
-    await act(() => seen().logout());
-    expect(seen().token).toBeNull();
-    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ where: 'logout' }));
+  describe('a token whose removal fails', () => {
+    const secureStore = SecureStore as unknown as { deleteItemAsync: jest.Mock };
+    async function logoutWithFailingStore() {
+      await SecureStore.setItemAsync('token', 'jwt-1');
+      await start();
+      secureStore.deleteItemAsync.mockRejectedValue(new Error('keychain'));
+      const capture = jest.spyOn(logsService, 'captureError').mockClear();
+      await act(() => seen().logout());
+      secureStore.deleteItemAsync.mockReset();
+      secureStore.deleteItemAsync.mockImplementation(async (key: string) => {
+        await deleteFromSecure(key);
+      });
+      return capture;
+    }
+
+    it('signs out and reports it; requests after logout carry no token', async () => {
+      const capture = await logoutWithFailingStore();
+      expect(seen().token).toBeNull();
+      expect(capture).toHaveBeenCalledWith(expect.objectContaining({ where: 'removeToken' }));
+      // The protected store still holds it, but the session does not.
+      expect(await SecureStore.getItemAsync('token')).toBe('jwt-1');
+      expect(sessionToken.get()).toBeNull();
+    });
+
+    it('does not sign in with it at the next start, and removes it then', async () => {
+      await logoutWithFailingStore();
+      await act(async () => screen.unmount());
+      await start();
+      expect(seen().token).toBeNull();
+      expect(await SecureStore.getItemAsync('token')).toBeNull();
+    });
+
+    it('does not keep a later sign-in out', async () => {
+      await logoutWithFailingStore();
+      await storeSignedInToken('jwt-2');
+      await act(async () => screen.unmount());
+      await start();
+      expect(seen().token).toBe('jwt-2');
+    });
   });
 
   it('outside a provider: not ready, no token, operations that do nothing', async () => {

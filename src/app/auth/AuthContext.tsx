@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -9,8 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { StorageKeys } from '../../services/storageKeys';
-import { removeToken } from '../../services/tokenStorage';
+import { forgetSignedInToken, sessionToken } from '../../services/signedInSession';
 import { logsService } from '../../services/utils/logsService';
 import { noop } from '../../services/utils/noop';
 import { readIsFirst, readStoredToken } from './readStoredToken';
@@ -38,7 +36,13 @@ export const AuthContext = createContext<AuthContextValue>({
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [isReady, setIsReady] = useState(false);
-  const [token, setToken] = useState<string | null>(null);
+  const [token, setTokenState] = useState<string | null>(null);
+
+  // The client reads the session's token, so it changes together with the context's.
+  const setToken = useCallback((next: string | null) => {
+    sessionToken.set(next);
+    setTokenState(next);
+  }, []);
   const [isFirst, setIsFirst] = useState<boolean | null>(null);
 
   useEffect(() => {
@@ -57,28 +61,17 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [setToken]);
 
-  // Signing out never sticks: a token that cannot be removed is still dropped from the app.
+  // Signing out always sticks: a token that cannot be removed never acts again.
   const logout = useCallback(async () => {
-    try {
-      await removeToken();
-    } catch (e) {
-      logsService.captureError({ e, where: 'logout' });
-    }
-    // A copy an earlier installation left in the plain store would sign the user in again at
-    // the next start.
-    try {
-      await AsyncStorage.removeItem(StorageKeys.JWT);
-    } catch (e) {
-      logsService.captureError({ e, where: 'logout' });
-    }
+    await forgetSignedInToken();
     setToken(null);
-  }, []);
+  }, [setToken]);
 
   const value = useMemo<AuthContextValue>(
     () => ({ isReady, token, setToken, logout, isFirst }),
-    [isReady, token, logout, isFirst],
+    [isReady, token, setToken, logout, isFirst],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { deviceStorage } from '../../services/deviceStorage';
 import type { DeepLinkData } from '../../services/platform/appsFlyer';
 import { StorageKeys, type StorageKey } from '../../services/storageKeys';
 
@@ -29,7 +28,7 @@ export async function parkDeepLink(data: DeepLinkData | null | undefined): Promi
     const value = asText(data[field]);
     if (value === '') continue;
     try {
-      await AsyncStorage.setItem(key, value);
+      await deviceStorage.setItem(key, value);
     } catch {
       return;
     }

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
+import { deviceStorage } from '../../services/deviceStorage';
 import { analytics } from '../../services/analytics/analytics';
 import { EVENTS } from '../../services/analytics/events';
 import { StorageKeys, type StorageKey } from '../../services/storageKeys';
@@ -54,7 +54,7 @@ function useIdLink(link: IdLink, id: number | null, dispatch: AppDispatch): void
     analytics.logEvent({ name: EVENTS.deeplinks, params: { go_to: link.goTo, go_to_id: id } });
     const [route, params] = link.open(id);
     navigateWhenAvailable(route, params, { pop: link.pop });
-    AsyncStorage.removeItem(link.key).catch(noop);
+    deviceStorage.removeItem(link.key).catch(noop);
     dispatch(link.clear());
   }, [link, id, dispatch]);
 }

@@ -1,10 +1,12 @@
 import { offlineQueue, isQueuedBy } from '../../services/offlineQueue/offlineQueue';
+import { saveSessionUser } from '../../services/signedInSession';
 import { logsService } from '../../services/utils/logsService';
 import { hasData } from '../../store/answerData';
 import { getNewChecks, removeOfflineChecks, saveOfflineCheck } from '../../store/checks';
 import { setNetworkError } from '../../store/networkError';
 import type { AppStore } from '../../store/store';
 import { getUserInfo } from '../../store/user';
+import { reloadOfflineQueue } from './readParkedValues';
 import { sendOfflineChecks } from './sendOfflineChecks';
 
 export const PROBE_INTERVAL_MS = 60_000;
@@ -136,6 +138,12 @@ export function createOfflineSender(
     await sendQueue(true);
   }
 
+  // The loaded customer owns the session: their stored receipts, and only theirs, are held.
+  async function takeOwnQueue(userId: number): Promise<void> {
+    await saveSessionUser(userId);
+    if (!disposed && look().userId === userId) await reloadOfflineQueue(store);
+  }
+
   function stopProbe(): void {
     if (timer !== null) clearInterval(timer);
     timer = null;
@@ -162,8 +170,10 @@ export function createOfflineSender(
     const now = look();
     const queueChanged = now.queue !== seen.queue;
     const flagChanged = now.flag !== seen.flag;
-    if (!queueChanged && !flagChanged && now.userId === seen.userId) return;
+    const userChanged = now.userId !== seen.userId;
+    if (!queueChanged && !flagChanged && !userChanged) return;
     seen = now;
+    if (userChanged && now.userId > 0) void takeOwnQueue(now.userId);
     if (flagChanged) flagChanges += 1;
     if (now.flag && (flagChanged || queueChanged)) restartProbeSoon();
     if (!now.flag && flagChanged) stopProbe();
@@ -171,6 +181,7 @@ export function createOfflineSender(
   });
 
   if (seen.flag) restartProbe();
+  if (seen.userId > 0) void takeOwnQueue(seen.userId);
   void plainSend();
 
   return {

@@ -1,18 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { offlineQueue } from '../../services/offlineQueue/offlineQueue';
+import { deviceStorage } from '../../services/deviceStorage';
+import {
+  isQueuedBy,
+  offlineQueue,
+  type StoredOfflineQueue,
+} from '../../services/offlineQueue/offlineQueue';
+import { readSessionUser } from '../../services/signedInSession';
 import { StorageKeys } from '../../services/storageKeys';
-import { saveOfflineCheck } from '../../store/checks';
+import { removeOfflineChecks, saveOfflineCheck } from '../../store/checks';
 import { setDeeplinkBrand } from '../../store/deeplinkBrand';
 import { setCategory } from '../../store/deeplinkCategory';
 import { setPromotion } from '../../store/deeplinkPromotion';
 import { postRefUuid } from '../../store/modalRefData';
 import { setQrPromocode } from '../../store/qrPromocode';
-import type { AppDispatch } from '../../store/store';
+import type { AppDispatch, RootState } from '../../store/store';
+
+export type HeldQueueStore = { dispatch: AppDispatch; getState: () => RootState };
 
 /** An absent key and an empty text are both nothing. */
 async function readText(key: string): Promise<string | null> {
-  const value = await AsyncStorage.getItem(key);
+  const value = await deviceStorage.getItem(key);
   return value ? value : null;
 }
 
@@ -41,13 +47,28 @@ export async function readParkedDeepLinks(dispatch: AppDispatch): Promise<boolea
   }
 }
 
-/** Puts the stored offline queue back into the held queue, oldest first. */
-export async function reloadOfflineQueue(dispatch: AppDispatch): Promise<void> {
-  let qrs: string[];
+/**
+ * Puts the stored receipts of the signed-in session's customer back into the held queue, oldest
+ * first, in place of what it held. Other customers' receipts stay stored, unseen and unsent,
+ * until their owner signs in.
+ */
+export async function reloadOfflineQueue({ dispatch, getState }: HeldQueueStore): Promise<void> {
+  let stored: StoredOfflineQueue;
+  let owner: number | null;
   try {
-    ({ qrs } = await offlineQueue.read());
+    [stored, owner] = await Promise.all([offlineQueue.read(), readSessionUser()]);
   } catch {
     return;
   }
-  qrs.forEach((qr) => dispatch(saveOfflineCheck({ qr })));
+  // The loaded customer decides; before the user record loads, the session's last customer.
+  // Unknown (an installation from before owners were kept): the held queue stays as it is.
+  const loaded = getState().user.id;
+  const ownerId = loaded > 0 ? loaded : owner;
+  if (ownerId === null) return;
+  const own = stored.qrs.filter((qr) => isQueuedBy(stored.owners, qr, ownerId));
+  const held = getState().checks.offline.ids;
+  // An unchanged queue is left as it is: a new list would count as a change for the sender.
+  if (held.length === own.length && held.every((qr, i) => qr === own[i])) return;
+  dispatch(removeOfflineChecks());
+  own.forEach((qr) => dispatch(saveOfflineCheck({ qr })));
 }

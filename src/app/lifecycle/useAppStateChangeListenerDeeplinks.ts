@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { useStore } from 'react-redux';
+
 import { useAppDispatch } from '../../store/hooks';
+import type { AppStore } from '../../store/store';
 import { readParkedDeepLinks, reloadOfflineQueue } from './readParkedValues';
 
 export const DEEPLINK_READ_DELAY_MS = 1000;
@@ -13,6 +16,7 @@ export const DEEPLINK_READ_DELAY_MS = 1000;
  */
 export function useAppStateChangeListenerDeeplinks(): void {
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const later = (pass: () => Promise<void>) => {
@@ -24,7 +28,7 @@ export function useAppStateChangeListenerDeeplinks(): void {
     };
 
     later(async () => {
-      if (await readParkedDeepLinks(dispatch)) await reloadOfflineQueue(dispatch);
+      if (await readParkedDeepLinks(dispatch)) await reloadOfflineQueue(store);
     });
     // The state reported by the change decides, even when the app has left again meanwhile.
     const subscription = AppState.addEventListener('change', (state) => {
@@ -36,5 +40,5 @@ export function useAppStateChangeListenerDeeplinks(): void {
       subscription.remove();
       timers.forEach(clearTimeout);
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 }

@@ -254,14 +254,15 @@ describe('sending while the network is up', () => {
     ]);
     await start();
     await advance(2000);
-    expect(held()).toEqual([theirs]);
+    // Another customer's receipts are neither shown nor sent.
+    expect(held()).toEqual([]);
     expect(offlinePosts()).toHaveLength(0);
 
     const mine = receiptQr(11);
     await queueReceipt(store, mine);
     await advance(500);
     expect(offlinePosts().map((r) => r.body)).toEqual([{ receipts: JSON.stringify([mine]) }]);
-    expect(held()).toEqual([theirs]);
+    expect(held()).toEqual([]);
     expect(await offlineQueue.read()).toEqual({ qrs: [theirs], owners: { [theirs]: 777 } });
   });
 });

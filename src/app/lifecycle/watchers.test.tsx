@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SESSION_USER_KEY } from '../../services/signedInSession';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { AppState, Dimensions, type AppStateStatus } from 'react-native';
@@ -95,6 +96,8 @@ describe('useAppStateChangeListenerDeeplinks', () => {
       [StorageKeys.CATEGORY, '12'],
       [StorageKeys.BRAND, ''],
       [StorageKeys.OFFLINE_CHECK, JSON.stringify([qr])],
+      // Left by the customer signed in during the earlier run.
+      [SESSION_USER_KEY, '48213'],
     ]);
     mount(useAppStateChangeListenerDeeplinks);
     await advance(999);

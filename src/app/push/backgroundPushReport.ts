@@ -1,9 +1,8 @@
 import type { RemoteMessage } from '../../services/platform/firebaseMessaging';
-import { APP_METRICA_APP_ID, APP_METRICA_POST_API_KEY } from '../../services/settings';
+import { APP_METRICA_APP_ID, APP_METRICA_POST_API_KEY, settings } from '../../services/settings';
 
-// AppMetrica's Logs API host; a build may point it elsewhere.
-export const APP_METRICA_API_HOST =
-  process.env.EXPO_PUBLIC_APP_METRICA_API_HOST || 'https://api.appmetrica.yandex.com';
+// AppMetrica's Logs API host; a setting of the build.
+export const APP_METRICA_API_HOST = settings.appMetricaApiHost;
 const IMPORT_PATH = 'logs/v1/import/events';
 
 const EVENT_FIELDS = ['campaign_id', 'user_id', 'title', 'go_to', 'go_to_id', 'back'] as const;

@@ -1,6 +1,6 @@
 /**
  * The referral invitation sheet, shown beside the signed-in screens whenever referral data
- * arrive. Until the wallet work lands it draws nothing; the referral data stay in the store.
+ * arrive. This one draws nothing; the referral data stay in the store for the sheet to read.
  */
 export function ReferalModalMenu() {
   return null;

@@ -18,7 +18,7 @@ export function describeParams(params: unknown): string {
 }
 
 /**
- * Stands in for every screen whose own issue has not landed yet: it names its route and shows
+ * Stands in for a screen that has no drawing of its own: it names its route and shows
  * the parameters it was opened with, so navigation can be followed and tested end to end.
  */
 export function PlaceholderScreen() {

@@ -15,23 +15,8 @@ import { setQrPromocode } from '../../store/qrPromocode';
 import { makeStore } from '../../store/store';
 import { runLogout } from './runLogout';
 
-const USER_DATA_CLEANUPS = [
-  // The five every sign-out clears, in this order ...
-  'checks/resetChecks',
-  'CLEANUP_BALANCE',
-  'CLEANUP_USER',
-  'CLEANUP_BRANDS',
-  'CLEANUP_PROMOCODES',
-  // ... and the other sections that hold the signed-in user's data.
-  'CLEANUP_FAVORITES_PROMOTIONS',
-  'CLEANUP_USER_SPECIALS',
-  'CLEANUP_UNREAD',
-  'CLEANUP_NEWS',
-  'CLEANUP_MODAL_REF_DATA',
-  'CLEANUP_TASKPACK_SECTION',
-  'CLEANUP_STORIES',
-  'CLEANUP_PHARMACY_ADDRESSES',
-];
+// One boundary action resets every section of the customer (tested with the store).
+const USER_DATA_CLEANUPS = ['SESSION_END'];
 
 function recordingStore() {
   const store = makeStore();

@@ -14,7 +14,7 @@ type Modules = {
   EVENTS: typeof import('./events').EVENTS;
   constants: typeof import('../constants');
   identifiersService: typeof import('../identifiers/identifiersService').identifiersService;
-  tokens: typeof import('../tokenStorage');
+  tokens: typeof import('../signedInSession');
   ANALYTICS_API: typeof import('../api/AnalyticsApi').ANALYTICS_API;
   setDebugLogEnabled: typeof import('../debugLog').setDebugLogEnabled;
 };
@@ -32,7 +32,7 @@ beforeAll(async () => {
     EVENTS: require('./events').EVENTS,
     constants: require('../constants'),
     identifiersService: require('../identifiers/identifiersService').identifiersService,
-    tokens: require('../tokenStorage'),
+    tokens: require('../signedInSession'),
     ANALYTICS_API: require('../api/AnalyticsApi').ANALYTICS_API,
     setDebugLogEnabled: require('../debugLog').setDebugLogEnabled,
   };
@@ -50,7 +50,7 @@ beforeEach(async () => {
   installationsFake.reset();
   m.analytics.reset();
   appMetricaFake.reset();
-  await m.tokens.removeToken();
+  m.tokens.sessionToken.set(null);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -67,7 +67,7 @@ const EVENT_TIME_MS = 1_717_000_000_999;
 
 describe('collector event', () => {
   it('carries the fields in the collector order, with the stored token and the ids', async () => {
-    await m.tokens.setToken('user-token-1');
+    m.tokens.sessionToken.set('user-token-1');
     m.analytics.identify(1.3, 42, 'ad-1');
     jest.spyOn(Date, 'now').mockReturnValue(EVENT_TIME_MS);
 
@@ -140,7 +140,7 @@ describe('collector event', () => {
     jest.spyOn(m.ANALYTICS_API, 'post').mockRejectedValueOnce(new Error('Network Error'));
     await expect(m.analytics.postEvent({ name: m.EVENTS.check })).resolves.toBeUndefined();
 
-    jest.spyOn(m.tokens, 'getToken').mockRejectedValueOnce(new Error('keychain locked'));
+    jest.spyOn(m.identifiersService, 'getIds').mockRejectedValueOnce(new Error('keychain locked'));
     await expect(m.analytics.postEvent({ name: m.EVENTS.check })).resolves.toBeUndefined();
 
     await m.analytics.postEvent({ name: m.EVENTS.check });
@@ -148,7 +148,7 @@ describe('collector event', () => {
   });
 
   it('writes neither the token nor the installation token to the debug log', async () => {
-    await m.tokens.setToken('secret-user-token');
+    m.tokens.sessionToken.set('secret-user-token');
     jest.spyOn(m.identifiersService, 'getIds').mockResolvedValueOnce({
       deviceId: 'device-1',
       installationId: 'secret-installation-token',

@@ -5,7 +5,7 @@ import { identifiersService } from '../identifiers/identifiersService';
 import { appMetrica } from '../platform/appMetrica';
 import type { UserProfileAttribute } from '../platform/appMetricaTypes';
 import { APP_METRICA_DEV_KEY, APP_METRICA_KEY } from '../settings';
-import { getToken } from '../tokenStorage';
+import { sessionToken } from '../signedInSession';
 import { noop } from '../utils/noop';
 import { buildCollectorEvent, type AnalyticsEvent } from './collectorEvent';
 
@@ -52,7 +52,7 @@ export class Analytics {
     const nowMs = Date.now();
     let body;
     try {
-      const token = await getToken();
+      const token = sessionToken.get();
       const ids = await identifiersService.getIds();
       body = buildCollectorEvent({ event, userId, fontScale, token, ids, nowMs });
     } catch {

@@ -6,7 +6,7 @@ import * as alerts from '../../ui/alerts/notify';
 import { analytics } from '../analytics/analytics';
 import { endpoints } from '../endpoints';
 import { identifiersService } from '../identifiers/identifiersService';
-import { removeToken, setToken } from '../tokenStorage';
+import { sessionToken } from '../signedInSession';
 import { store } from '../../store/store';
 import { setNetworkError } from '../../store/networkError';
 import { API, API_TIMEOUT } from './Api';
@@ -38,7 +38,7 @@ beforeEach(async () => {
   getIds.mockResolvedValue({ deviceId: 'device-1', installationId: 'install-1' });
   getADId.mockResolvedValue({ advertisingId: 'ad-1' });
   store.dispatch(setNetworkError(false));
-  await removeToken();
+  sessionToken.set(null);
 });
 
 const echo = (status: number, body: unknown, path: string = '__echo') =>
@@ -192,15 +192,15 @@ describe('headers', () => {
     expect(headers['x-tv-install-id']).toBe('install-1');
   });
 
-  it('replaces a caller Authorization with the stored token and adds the advertising id', async () => {
-    await setToken('stored-token');
+  it('replaces a caller Authorization with the session’s token and adds the advertising id', async () => {
+    sessionToken.set('stored-token');
     await API.get('health', { headers: { Authorization: 'Bearer from-caller' } });
     expect(lastHeaders().authorization).toBe('Bearer stored-token');
     expect(lastHeaders()['x-tv-advertising-id']).toBe('ad-1');
   });
 
   it('leaves out what cannot be read', async () => {
-    await setToken('stored-token');
+    sessionToken.set('stored-token');
     getIds.mockResolvedValue(null);
     getADId.mockResolvedValue({ advertisingId: '' });
     await API.get('health');
@@ -245,7 +245,7 @@ describe('debug log', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     setDebugLogEnabled(true);
     try {
-      await setToken('secret-token');
+      sessionToken.set('secret-token');
       await echo(200, { error: false, data: { token: 'secret-new-token' } });
       await API.post('health-missing', { phone: '7999', code: 'secret-code' }).catch(() => {});
     } finally {

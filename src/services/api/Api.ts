@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import { APP_VERSION, BASE_URL, BRAND, MODEL, OS_VERSION } from '../constants';
 import { endpoints } from '../endpoints';
 import { identifiersService } from '../identifiers/identifiersService';
-import { getToken } from '../tokenStorage';
+import { sessionToken } from '../signedInSession';
 import { noop } from '../utils/noop';
 import { ERR_NETWORK, type ApiFailure, type ApiResponse, type RequestOptions } from './ApiResponse';
 import { actOnEnvelope, actOnHttpStatus } from './globalCodes';
@@ -41,7 +41,7 @@ function isScanRequest(url: string | undefined): boolean {
 async function addRequestHeaders(config: InternalAxiosRequestConfig) {
   logRequest(LABEL, config);
   try {
-    const token = await getToken();
+    const token = sessionToken.get();
     const ids = await identifiersService.getIds();
     if (token) {
       const ad = await identifiersService.getADId();

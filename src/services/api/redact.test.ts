@@ -61,3 +61,31 @@ describe('redact', () => {
     });
   });
 });
+
+describe('redact, whatever form the secret comes in', () => {
+  it.each([
+    ['a key in capitals', { AUTH_TOKEN: 'tok-1', Token: 'tok-2' }],
+    ['a key in camel case', { authToken: 'tok-1' }],
+    ['the install id header', { 'X-TV-INSTALL-ID': 'tok-1', 'x-tv-advertising-id': 'tok-2' }],
+    ['a JSON text body', '{"data":{"token":"tok-1","user":{"id":7}}}'],
+    ['an answer cut off mid-way', '{"error":false,"data":{"token":"tok-1","auth_token":"tok-2'],
+    ['a cut-off answer with a bearer header echoed', '{"headers":{"Authorization":"Bearer tok-1'],
+    ['a server error page', '<html><body>token=tok-1 Bearer tok-2</body></html>'],
+  ])('%s is never logged raw', (_case, value) => {
+    const logged = JSON.stringify(redact(value));
+    expect(logged).not.toMatch(/tok-\d/);
+  });
+
+  it('keeps what is not secret readable', () => {
+    expect(redact('{"data":{"token":"tok-1","user":{"id":7}}}')).toBe(
+      '{"data":{"token":"[hidden]","user":{"id":7}}}',
+    );
+    expect(redact('{"error":false,"data":{"id":7,"token":"tok-1')).toBe(
+      '{"error":false,"data":{"id":7,"token":"[hidden]"',
+    );
+    expect(redact('<html>oops</html>')).toBe('[text of 17 characters]');
+    expect(redact({ 'X-TV-OS-VERSION': 'android 14' })).toEqual({
+      'X-TV-OS-VERSION': 'android 14',
+    });
+  });
+});

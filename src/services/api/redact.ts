@@ -1,19 +1,51 @@
-// Fields that carry credentials or card data: never written to a log record.
+// Fields and headers that carry credentials, card data or device identifiers: never written to
+// a log record. Compared without regard to case.
 const SECRET_FIELDS = new Set([
   'authorization',
   'auth_token',
   'install_id',
-  'authToken',
+  'authtoken',
   'token',
   'code',
   'captcha',
   'card_number',
+  'x-tv-install-id',
+  'x-tv-device-id',
+  'x-tv-advertising-id',
 ]);
 
 const HIDDEN = '[hidden]';
 
 function isSecret(key: string): boolean {
-  return SECRET_FIELDS.has(key) || SECRET_FIELDS.has(key.toLowerCase());
+  return SECRET_FIELDS.has(key.toLowerCase());
+}
+
+// A JSON member in text that may be cut off: "name": "value (to the closing quote or the end).
+const JSON_MEMBER = /"((?:[^"\\]|\\.){1,64})"(\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^,{}[\]\s"]*)/g;
+const BEARER = /\bBearer\s+[^\s"',;]+/gi;
+
+/** Secret-named members of a text that is not valid JSON (an answer cut off mid-way) masked. */
+function maskSecretMembers(text: string): string {
+  return text
+    .replace(JSON_MEMBER, (whole, key: string, colon: string) =>
+      isSecret(key) ? `"${key}"${colon}"${HIDDEN}"` : whole,
+    )
+    .replace(BEARER, `Bearer ${HIDDEN}`);
+}
+
+/** A text body: JSON is parsed and redacted; a page or broken JSON is never logged raw. */
+function redactText(text: string, depth: number): string {
+  const start = text.trimStart()[0];
+  if (start === '{' || start === '[') {
+    try {
+      return JSON.stringify(redact(JSON.parse(text), depth + 1));
+    } catch {
+      return maskSecretMembers(text);
+    }
+  }
+  if (start === '<') return `[text of ${text.length} characters]`;
+  if (/^[^\s{[]*=/.test(text) && text.includes('=')) return redactQueryText(text);
+  return text.replace(BEARER, `Bearer ${HIDDEN}`);
 }
 
 type FormLike = { forEach: (cb: (value: unknown, key: string) => void) => void };
@@ -51,13 +83,12 @@ function redactQueryText(text: string): string {
 
 /**
  * A copy of a body, header set or answer that is safe to log: secret fields at any depth are
- * replaced, form bodies included. Url-encoded form texts are redacted too.
+ * replaced, form bodies included. Url-encoded form texts and JSON texts are redacted too; a text
+ * that cannot be parsed has its secret-named members masked, and a page only its length shown.
  */
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 20) return HIDDEN;
-  if (typeof value === 'string') {
-    return /^[^\s{[]*=/.test(value) && value.includes('=') ? redactQueryText(value) : value;
-  }
+  if (typeof value === 'string') return redactText(value, depth);
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   if (isFormLike(value)) {

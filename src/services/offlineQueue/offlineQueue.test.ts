@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { forgetSignedInToken, saveSessionUser } from '../signedInSession';
 import { StorageKeys } from '../storageKeys';
 import { isQueuedBy, offlineQueue, OFFLINE_CHECK_OWNERS_KEY } from './offlineQueue';
 
@@ -21,6 +22,20 @@ describe('offlineQueue', () => {
     await offlineQueue.add(qr(1), 7);
     await expect(offlineQueue.add(qr(1), 9)).resolves.toBe(false);
     expect(await offlineQueue.read()).toEqual({ qrs: [qr(1)], owners: { [qr(1)]: 7 } });
+  });
+
+  it('gives a receipt queued before the user record loaded to the signed-in session', async () => {
+    await saveSessionUser(48213);
+    await offlineQueue.add(qr(1), -1);
+    await offlineQueue.add(qr(2), null);
+    expect((await offlineQueue.read()).owners).toEqual({ [qr(1)]: 48213, [qr(2)]: 48213 });
+  });
+
+  it('leaves a receipt owner-less only while nobody is signed in', async () => {
+    await saveSessionUser(48213);
+    await forgetSignedInToken();
+    await offlineQueue.add(qr(1), -1);
+    expect((await offlineQueue.read()).owners).toEqual({});
   });
 
   it('removes exactly the sent texts, also when a save comes in while it works', async () => {

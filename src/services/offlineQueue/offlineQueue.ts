@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { readSessionUser } from '../signedInSession';
 import { StorageKeys } from '../storageKeys';
 
 /**
@@ -96,15 +97,17 @@ export const offlineQueue = {
   },
 
   /**
-   * Appends a receipt for the user who queued it (null or -1 while no user is loaded).
-   * Resolves false, changing nothing, when the same text is already stored.
+   * Appends a receipt for the user who queued it. While the user record is not loaded (null or
+   * -1) the customer of the signed-in session owns it. Resolves false, changing nothing, when the
+   * same text is already stored.
    */
   add(qr: string, userId: number | null): Promise<boolean> {
     return serialised(async () => {
       const queue = await load();
       if (queue.qrs.includes(qr)) return false;
       const owners = { ...queue.owners };
-      if (isKnownUser(userId)) owners[qr] = userId;
+      const owner = isKnownUser(userId) ? userId : await readSessionUser();
+      if (isKnownUser(owner)) owners[qr] = owner;
       await save({ qrs: [...queue.qrs, qr], owners });
       return true;
     });

@@ -13,6 +13,7 @@ import {
   firstRequestPermissionPushNotifications,
   showLocalPush,
 } from './pushRoutines';
+import { pushRegistrationsSettled } from './pushToken';
 
 const standIn = withStandInServer();
 
@@ -24,11 +25,13 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-// Token registrations run on after the routine that started them.
+// Token registrations run on after the routine that started them: wait until all have ended,
+// so none is read too early and none reaches the next test.
 const registrations = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await pushRegistrationsSettled();
   return standIn.state.log.filter((e) => e.path === 'api/v4/user/device');
 };
+afterEach(() => pushRegistrationsSettled());
 
 describe.each(['ios', 'android'] as const)('on %s', (os) => {
   const original = Platform.OS;

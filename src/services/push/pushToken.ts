@@ -2,6 +2,7 @@ import { API } from '../api/Api';
 import { endpoints } from '../endpoints';
 import { firebaseMessaging } from '../platform/firebaseMessaging';
 import { logsService } from '../utils/logsService';
+import { noop } from '../utils/noop';
 
 const FORM_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
 
@@ -40,12 +41,21 @@ export function firstSaveTokenToDatabase({
  * runs on after the routine that started it; a failure goes to the logs service.
  */
 export function registerPushToken(save: (fcmToken: string) => Promise<void>): void {
-  void (async () => {
+  const run = (async () => {
     try {
       const fcmToken = await firebaseMessaging.getToken();
-      if (fcmToken) void save(fcmToken);
+      if (fcmToken) await save(fcmToken).catch(noop);
     } catch (e) {
       logsService.captureError({ e, where: 'getToken' });
     }
   })();
+  running.add(run);
+  void run.finally(() => running.delete(run));
+}
+
+const running = new Set<Promise<void>>();
+
+/** Resolves once every registration started so far has ended (its post answered or failed). */
+export async function pushRegistrationsSettled(): Promise<void> {
+  while (running.size > 0) await Promise.all([...running]);
 }

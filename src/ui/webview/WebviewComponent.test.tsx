@@ -100,12 +100,14 @@ describe('WebviewComponent', () => {
 
   it('opens a new window of a content host in place and any other outside', () => {
     render(<WebviewComponent source={PAGE} />);
-    act(() => nativeProps().onOpenWindow({ nativeEvent: { targetUrl: 'http://localhost/rules' } }));
-    expect(nativeProps().source).toEqual({ uri: 'http://localhost/rules' });
+    act(() =>
+      nativeProps().onOpenWindow({ nativeEvent: { targetUrl: 'http://127.0.0.1:4010/rules' } }),
+    );
+    expect(nativeProps().source).toEqual({ uri: 'http://127.0.0.1:4010/rules' });
 
     act(() => nativeProps().onOpenWindow({ nativeEvent: { targetUrl: 'https://shop.test/' } }));
     expect(Linking.openURL).toHaveBeenCalledWith('https://shop.test/');
-    expect(nativeProps().source).toEqual({ uri: 'http://localhost/rules' });
+    expect(nativeProps().source).toEqual({ uri: 'http://127.0.0.1:4010/rules' });
   });
 
   it('passes posted messages to the page it holds', () => {

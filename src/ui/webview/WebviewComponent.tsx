@@ -9,6 +9,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { canOpenOutside, decideNavigation, isAllowedContentUrl } from './contentHosts';
+import { settings } from '../../services/settings';
 import { guardScript } from './guardScript';
 import { openOutside } from './openOutside';
 import { useLatest } from './useLatest';
@@ -32,6 +33,7 @@ export function WebviewComponent({
   onError,
   onMessage,
   scriptBeforeContentLoaded,
+  pageGlobals,
 }: WebviewComponentProps) {
   const webView = useRef<WebView>(null);
   const pageUrl = useRef(source);
@@ -109,7 +111,9 @@ export function WebviewComponent({
       onNavigationStateChange={handleNavigation}
       renderError={renderNothing}
       injectedJavaScriptBeforeContentLoaded={
-        scriptBeforeContentLoaded ? guardScript(scriptBeforeContentLoaded) : undefined
+        scriptBeforeContentLoaded || pageGlobals
+          ? guardScript(scriptBeforeContentLoaded ?? '', settings.contentHosts, pageGlobals)
+          : undefined
       }
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       originWhitelist={ALL_ORIGINS}

@@ -7,11 +7,15 @@ import {
 import { acceptFrameMessage, messageText, originOf } from './frameMessages';
 import { guardScript } from './guardScript';
 
-const HOSTS = ['127.0.0.1', 'localhost', 'content.tavel.test'];
+const HOSTS = ['127.0.0.1:4010', 'localhost', 'content.tavel.test'];
 
 describe('content host rule', () => {
   it.each([
     ['http://127.0.0.1:4010/pages/quiz?id=1', 'load'],
+    // The port is part of the listed host: another port is another site.
+    ['http://127.0.0.1:4011/pages/quiz?id=1', 'open-outside'],
+    ['https://content.tavel.test:8443/quiz', 'open-outside'],
+    ['https://content.tavel.test:443/quiz', 'load'],
     ['https://content.tavel.test/article/5', 'load'],
     ['HTTPS://Content.Tavel.Test./a', 'load'],
     ['http://localhost/', 'load'],
@@ -113,7 +117,7 @@ describe('script before content', () => {
   // The guard runs in the page; run it here against a stand-in location.
   function runIn(href: string) {
     const url = new URL(href);
-    const window = { location: { hostname: url.hostname, protocol: url.protocol } };
+    const window = { location: { hostname: url.hostname, protocol: url.protocol, port: url.port } };
     const script = guardScript('result.userId = 42;', HOSTS);
     const result: { userId?: number } = {};
     try {

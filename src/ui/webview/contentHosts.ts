@@ -52,16 +52,35 @@ export function parseWebAddress(url: string): WebAddress | null {
 }
 
 /**
+ * The content-host list as [host, port] pairs: "host:port" names one port, a plain "host" the
+ * scheme's default port (an empty port here).
+ */
+export function hostEntries(hosts: readonly string[]): [string, string][] {
+  return hosts.map((entry) => {
+    const match = /^(\[[0-9a-f:.]+\]|[^:]+)(?::(\d+))?$/i.exec(entry.trim().toLowerCase());
+    return match ? [match[1].replace(/\.$/, ''), match[2] ?? ''] : [entry, ''];
+  });
+}
+
+const defaultPort = (scheme: string) => (scheme === 'https' ? '443' : '80');
+
+/**
  * True when the address is a page of one of the operator's content hosts: the host must equal a
- * listed one exactly (a subdomain or a look-alike such as "127.0.0.1.evil.test" does not count),
- * over https, or over plain http only on this machine's loopback.
+ * listed one exactly (a subdomain or a look-alike such as "127.0.0.1.evil.test" does not count)
+ * and so must the port, over https, or over plain http only on this machine's loopback.
  */
 export function isAllowedContentUrl(
   url: string,
   hosts: readonly string[] = settings.contentHosts,
 ): boolean {
   const address = parseWebAddress(url);
-  if (!address || !hosts.includes(address.host)) return false;
+  if (!address) return false;
+  const port = address.port || defaultPort(address.scheme);
+  const listed = hostEntries(hosts).some(
+    ([host, entryPort]) =>
+      host === address.host && (entryPort || defaultPort(address.scheme)) === port,
+  );
+  if (!listed) return false;
   return address.scheme === 'https' || LOOPBACK_HOSTS.has(address.host);
 }
 

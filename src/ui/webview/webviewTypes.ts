@@ -20,7 +20,13 @@ export type WebviewComponentProps = {
   onLoadEnd?: () => void;
   onError?: () => void;
   onMessage?: (event: WebviewMessageEvent) => void;
-  /** Runs in the page before its own content, and only in pages of the content hosts. */
+  /**
+   * Runs in the page before its own content, and only in pages of the content hosts, inside a
+   * function scope: its declarations stay its own. Values the page reads as globals go in
+   * `pageGlobals`.
+   */
   scriptBeforeContentLoaded?: string;
+  /** Globals set on the page's `window` before its content, e.g. { USER_ID: 42 }. */
+  pageGlobals?: Readonly<Record<string, string | number | boolean | null>>;
   ref?: Ref<WebviewHandle>;
 };

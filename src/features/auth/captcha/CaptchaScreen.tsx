@@ -1,15 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { BareTextInput } from '../../../ui/inputs/BareTextInput';
 import { logsService } from '../../../services/utils/logsService';
 import { showErrorMessage } from '../../../ui/alerts';
 import { hapticFeedback, hapticFeedbackError } from '../../../ui/haptics';
@@ -107,7 +100,7 @@ export function CaptchaScreen({ navigation, route }: AuthScreenProps<'CAPTCHA'>)
           </View>
         ) : null}
       </View>
-      <TextInput
+      <BareTextInput
         key={fieldKey}
         value={answer}
         onChangeText={(text) => setAnswer(removeNonDigit(text).slice(0, ANSWER_LENGTH))}

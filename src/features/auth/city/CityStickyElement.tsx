@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { BareTextInput } from '../../../ui/inputs/BareTextInput';
 import { hitSlop10 } from '../../../services/constants';
 import { Colors } from '../../../ui/Colors';
 import { CloseCircleIcon, LocationFatIcon, SmallSearchIcon } from '../../../ui/icons';
@@ -65,7 +66,7 @@ export function CityStickyElement({
       ) : null}
       <View style={styles.searchBox}>
         <SmallSearchIcon size={18} color={NewColors.darkGray} />
-        <TextInput
+        <BareTextInput
           value={search}
           onChangeText={onChangeSearch}
           placeholder="Поиск"

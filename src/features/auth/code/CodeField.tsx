@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
+import { BareTextInput } from '../../../ui/inputs/BareTextInput';
 import { gradientColors } from '../../../services/constants';
 import { removeNonDigit } from '../../../ui/strings/cleaners';
 import { TavelText } from '../../../ui/text/TavelText';
@@ -55,7 +56,7 @@ export function CodeField({
 
   return (
     <View style={styles.row}>
-      <TextInput
+      <BareTextInput
         ref={inputRef}
         value={value}
         onChangeText={change}

@@ -48,7 +48,7 @@ export function useCodeLogin({ phone, by, place, onNoAttemptsLeft }: CodeLoginOp
         analytics.logEvent({ name: EVENTS.profileLogin, params: { attempt: 'again' } });
         // An unreadable onboarding flag counts as a device already onboarded.
         if (isFirst === true) navigation.navigate(AUTH_ROUTES.PERMISSION, { token });
-        else await finishSignIn(token, setToken);
+        else await finishSignIn(token, setToken, data.user.id);
       } catch (e) {
         logsService.captureError({ e, where: place });
       } finally {

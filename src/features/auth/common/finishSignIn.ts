@@ -1,4 +1,4 @@
-import { setToken as storeToken } from '../../../services/tokenStorage';
+import { storeSignedInToken as storeToken } from '../../../services/signedInSession';
 
 /**
  * Ends sign-in: the token is stored first, so the signed-in stack that the context switch opens
@@ -7,7 +7,8 @@ import { setToken as storeToken } from '../../../services/tokenStorage';
 export async function finishSignIn(
   token: string,
   setToken: (token: string | null) => void,
+  userId?: number,
 ): Promise<void> {
-  await storeToken(token);
+  await storeToken(token, userId);
   setToken(token);
 }

@@ -25,6 +25,15 @@ describe('legal pages', () => {
     expect(state.log.filter((entry) => entry.path === `api/${path}`)).toHaveLength(1);
   });
 
+  it('an answer with `error` (a blocked session) keeps the loader, not an empty sheet', async () => {
+    const state = createState();
+    state.scenario = { kind: 'envelope', code: 661 };
+    renderAuthScreen({ route: 'TERMS_OF_USE_MODAL', component: TermsOfUseModal, state });
+    await settle();
+    expect(state.log.some((entry) => entry.path === 'api/v1/pages/user-data-policy')).toBe(true);
+    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+  });
+
   it('without a network keeps its loader until closed, and the close button goes back', async () => {
     const state = createState();
     state.scenario = { kind: 'refuse' };

@@ -31,7 +31,10 @@ export function LegalPage({ path, place, onClose, accessibilityLabel }: LegalPag
     API.get<PageData | null>(path)
       .then((answer) => {
         if (!open) return;
-        setData(answer?.data ?? null);
+        // An answer with `error` (a blocked session's code, for one) holds no page: the loader
+        // stays, as after a failure, rather than an empty sheet.
+        const content = answer?.error ? undefined : answer?.data?.content;
+        setData(typeof content === 'string' ? { content } : null);
         setLoading(false);
       })
       // Nothing is shown or retried: the loader stays until the page is closed.

@@ -12,6 +12,8 @@ export type ConsentRowsProps = {
   personalData: Flag;
   terms: Flag;
   openPage: (route: LegalRoute) => void;
+  /** After every flip: the screen gives the focus back to the hidden number input. */
+  onToggle?: () => void;
 };
 
 export type LegalRoute =
@@ -22,9 +24,17 @@ export type LegalRoute =
 const flip = (value: boolean) => !value;
 
 /** The two consents; a tap on a row flips its box, a tap on a link only opens its page. */
-export function ConsentRows({ personalData, terms, openPage }: ConsentRowsProps) {
-  const [personalChecked, setPersonal] = personalData;
-  const [termsChecked, setTerms] = terms;
+export function ConsentRows({ personalData, terms, openPage, onToggle }: ConsentRowsProps) {
+  const [personalChecked, setPersonalFlag] = personalData;
+  const [termsChecked, setTermsFlag] = terms;
+  const setPersonal = (change: (value: boolean) => boolean) => {
+    setPersonalFlag(change);
+    onToggle?.();
+  };
+  const setTerms = (change: (value: boolean) => boolean) => {
+    setTermsFlag(change);
+    onToggle?.();
+  };
   const link = (route: LegalRoute, text: string) => (
     <TavelText style={styles.link} accessibilityRole="link" onPress={() => openPage(route)}>
       {text}

@@ -1,9 +1,11 @@
-import type { Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, type Ref } from 'react';
+import { Pressable, StyleSheet, type TextInput, View, type LayoutChangeEvent } from 'react-native';
 
+import { BareTextInput } from '../../../ui/inputs/BareTextInput';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import { CustomCursor } from '../common/CustomCursor';
+import { blockPaste } from './blockPaste';
 import { hiddenInputPlacement } from './hiddenInputPlacement';
 import { acceptTypedDigits, numberDisplay } from './phoneNumber';
 
@@ -24,6 +26,10 @@ export function NumberLine({
   onLayout,
 }: NumberLineProps) {
   const { drawn, tail } = numberDisplay(digits);
+  useEffect(
+    () => blockPaste(inputRef && typeof inputRef === 'object' ? inputRef.current : null),
+    [inputRef],
+  );
   const focusInput = () => {
     if (inputRef && typeof inputRef === 'object') inputRef.current?.focus();
   };
@@ -46,7 +52,7 @@ export function NumberLine({
           </TavelText>
         ) : null}
       </View>
-      <TextInput
+      <BareTextInput
         ref={inputRef}
         value={digits}
         onChangeText={(text) => onChangeDigits(acceptTypedDigits(text))}

@@ -95,7 +95,13 @@ export function NumberScreen({ navigation }: AuthScreenProps<'NUMBER'>) {
           lineOffset.current = event.nativeEvent.layout.y;
         }}
       />
-      <ConsentRows personalData={personalData} terms={terms} openPage={openPage} />
+      <ConsentRows
+        personalData={personalData}
+        terms={terms}
+        openPage={openPage}
+        // A tap on a row takes the focus; typed digits must still reach the number.
+        onToggle={() => inputRef.current?.focus()}
+      />
     </AuthFormLayout>
   );
 }

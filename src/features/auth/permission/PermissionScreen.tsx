@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { deviceStorage } from '../../../services/deviceStorage';
 import { useAuth } from '../../../app/auth/AuthContext';
 import { StorageKeys } from '../../../services/storageKeys';
-import { setToken as storeToken } from '../../../services/tokenStorage';
+import { storeSignedInToken as storeToken } from '../../../services/signedInSession';
 import { logsService } from '../../../services/utils/logsService';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { usePreventBackNavigation } from '../../../ui/hooks/usePreventBackNavigation';
@@ -41,7 +41,7 @@ export function PermissionScreen({ route }: AuthScreenProps<'PERMISSION'>) {
       }
       await askTrackingOnce();
       await storeToken(token);
-      await AsyncStorage.setItem(StorageKeys.ONBOARDING, 'true');
+      await deviceStorage.setItem(StorageKeys.ONBOARDING, 'true');
       setToken(token);
     } catch (e) {
       // Storage failed: the user stays here and may press again.

@@ -57,7 +57,9 @@ function DetailForId({ id, isFromCategory }: { id: number; isFromCategory: boole
   const dispatch = useAppDispatch();
   const openedPromotion = useAppSelector((s) => s.promotions.openedPromotion);
   const loading = useAppSelector((s) => s.promotions.openedPromotionLoading);
-  const latestRequestId = useAppSelector((s) => s.promotions.openedPromotionRequestId);
+  const latestRequestId = useAppSelector(
+    (s) => s.promotions.openedPromotionRequest.latestRequestId,
+  );
   const requestedId = useAppSelector((s) => s.promotions.openedPromotionRequestedId);
   // Requests older than this screen belong to earlier screens, whatever they asked for.
   const [requestAtEntry] = useState(latestRequestId);

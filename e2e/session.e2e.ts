@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openAppSignedIn, STORED_TOKEN } from './shellSupport';
+import {
+  API_URL,
+  launchBrowser,
+  openApp,
+  resetServer,
+  screenshot,
+  setScenario,
+  WEB_URL,
+  UI_WAIT,
+} from './support';
+
+type LogEntry = { method: string; path: string; body: unknown };
+type SeenState = {
+  user: { id: number; name: string };
+  balance: { balance: number };
+  checks: { offline: { ids: string[] } };
+};
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetServer());
+after(async () => {
+  await resetServer();
+  await browser?.close();
+});
+
+const FIRST = { id: 48213, name: 'Анна', phone: '79990000001' };
+const OTHER = { id: 51007, name: 'Борис', phone: '79990000008' };
+const QR = 't=20240305T1230&s=450.00&fn=9289000100012345&i=101&fp=3011223344&n=1';
+
+async function serverLog(): Promise<LogEntry[]> {
+  const res = await fetch(`${API_URL}/__control/log`);
+  return ((await res.json()) as { log: LogEntry[] }).log;
+}
+
+const offlineSends = async () =>
+  (await serverLog()).filter((e) => e.method === 'POST' && e.path === 'api/v1/receipts/offline');
+
+// Waits for something the stand-in records (a request arriving), up to a bound.
+async function until<T>(what: string, probe: () => Promise<T | undefined>, ms: number): Promise<T> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const appState = (page: Page) =>
+  page.evaluate(() => (globalThis as { __appState?: () => unknown }).__appState?.()) as Promise<
+    SeenState | undefined
+  >;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function signIn(page: Page, phone: string) {
+  const skip = button(page, 'Пропустить');
+  const number = page.getByText('Введите ваш номер');
+  await Promise.race([skip.waitFor({ timeout: UI_WAIT }), number.waitFor({ timeout: UI_WAIT })]);
+  if (await skip.isVisible()) await skip.click();
+  await number.waitFor({ timeout: UI_WAIT });
+  await page.getByLabel('Номер телефона', { exact: true }).click();
+  await page.keyboard.type(phone.slice(1));
+  await page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' }).click();
+  await page.getByRole('checkbox', { name: 'Условия пользовательского соглашения' }).click();
+  await button(page, 'Продолжить').click();
+  await page.getByText('Введите код из сообщения').waitFor({ timeout: UI_WAIT });
+  await page.getByLabel('Код подтверждения').focus();
+  await page.keyboard.type('1234');
+  await button(page, 'Главная').waitFor({ timeout: UI_WAIT });
+}
+
+test('a second customer sees nothing of the first, whose receipt waits for its owner', async () => {
+  // The first customer's user load is slow; the server ends the session on the next request.
+  await setScenario({ kind: 'slow', delayMs: 8000, token: STORED_TOKEN, path: 'api/v4/user' });
+  await setScenario({
+    kind: 'envelope',
+    code: 555,
+    token: STORED_TOKEN,
+    path: 'api/v1/user/referral',
+  });
+  const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
+  // A receipt the first customer queued offline, and a parked referral whose post (1 s after
+  // start) meets the end of the session, as left by an earlier run.
+  await page.evaluate(
+    ({ qr, owner }) => {
+      window.localStorage.setItem('OFFLINE_CHECK', JSON.stringify([qr]));
+      window.localStorage.setItem('OFFLINE_CHECK_OWNERS', JSON.stringify({ [qr]: owner }));
+      window.localStorage.setItem('SESSION_USER_ID', String(owner));
+      window.localStorage.setItem('refUuid', 'e2e-unknown-referral');
+      window.localStorage.setItem('isOnBoarding', 'true');
+    },
+    { qr: QR, owner: FIRST.id },
+  );
+  const lateAnswer = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/api/v4/user') &&
+      response.request().headers().authorization === `Bearer ${STORED_TOKEN}`,
+    { timeout: 60_000 },
+  );
+  await page.reload();
+
+  // Signed out by the server while the first customer's user load is still under way.
+  await signIn(page, OTHER.phone);
+  await lateAnswer;
+  // The late answer has reached the app; give the page one task to apply it.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  const state = await appState(page);
+  assert.ok(state, 'the test build exposes the state');
+  assert.equal(state.user.id, OTHER.id);
+  assert.equal(state.user.name, OTHER.name);
+  assert.equal(state.balance.balance, 310);
+  assert.deepEqual(state.checks.offline.ids, []);
+  assert.deepEqual(await offlineSends(), []);
+  await screenshot(page, 'session-other-customer');
+
+  // The other customer's session ends at the next start; the first customer signs in again.
+  const otherToken = await page.evaluate(() => window.localStorage.getItem('secure:token'));
+  assert.ok(otherToken);
+  await setScenario({ kind: 'envelope', code: 555, token: otherToken, path: 'api/v4/user' });
+  await page.reload();
+  await signIn(page, FIRST.phone);
+
+  const sends = await until(
+    'the receipt to be sent',
+    async () => ((await offlineSends()).length > 0 ? offlineSends() : undefined),
+    30_000,
+  );
+  await until(
+    'the stored queue to be cleared',
+    async () =>
+      (await page.evaluate(() => window.localStorage.getItem('OFFLINE_CHECK'))) === null
+        ? true
+        : undefined,
+    15_000,
+  );
+  assert.deepEqual(
+    (await offlineSends()).map((e) => e.body),
+    [{ receipts: JSON.stringify([QR]) }],
+  );
+  assert.equal(sends.length, 1);
+  assert.equal((await appState(page))?.user.id, FIRST.id);
+  assert.deepEqual(externalRequests, []);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('the token survives a restart of the browser and reaches a second tab', async () => {
+  const { page, pageErrors } = await openAppSignedIn(browser);
+  await button(page, 'Главная').waitFor({ timeout: UI_WAIT });
+  const second = await page.context().newPage();
+  await second.goto(WEB_URL);
+  await button(second, 'Главная').waitFor({ timeout: UI_WAIT });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('digits typed after ticking a consent still reach the number', async () => {
+  const { page, pageErrors } = await openApp(browser);
+  await page.evaluate(() => window.localStorage.setItem('isOnBoarding', 'true'));
+  await page.reload();
+  await button(page, 'Пропустить').click();
+  await page.getByText('Введите ваш номер').waitFor({ timeout: UI_WAIT });
+  await page.getByLabel('Номер телефона', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' }).click();
+  await page.keyboard.type('9990000001');
+  await page.getByTestId('number-drawn').getByText('+7 (999) 000-00-01').waitFor({
+    timeout: UI_WAIT,
+  });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
