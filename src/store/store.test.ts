@@ -70,7 +70,7 @@ const initialSections: [string, unknown][] = [
   ['unread', { count: 0, loading: 'loading' }],
   ['news', { ...empty, loading: 'loading', cursor: null }],
   ['fullScreen', { fullScreenLoading: 'loading', fullScreen: null }],
-  ['specials', { specialLoading: 'loading', special: null, latestRequestId: null }],
+  ['specials', { specialLoading: 'loading', special: null }],
   ['userSpecials', { userSpecialsLoading: 'loading', specials: [] }],
   ['brands', { ...empty, brandsLoading: 'initial' }],
   ['checkPromotions', { ...empty, loading: 'initial', cursor: null }],
