@@ -29,14 +29,20 @@ describe('stories', () => {
   it('builds the reactions table from the answer and sets single cells within it', async () => {
     await store.dispatch(getStories());
     const { reactions } = store.getState().stories;
-    expect(reactions).toEqual([[1, null], [null, 2, null], [null]]);
+    expect(reactions).toEqual([[1, null, null], [null, 2, null], [null, null], [], [null, null]]);
 
     store.dispatch(reactStory({ userIndex: 0, storyIndex: 1, reaction: 2 }));
     store.dispatch(reactStory({ userIndex: 5, storyIndex: 0, reaction: 1 }));
     store.dispatch(reactStory({ userIndex: 1, storyIndex: 3, reaction: 1 }));
-    expect(store.getState().stories.reactions).toEqual([[1, 2], [null, 2, null], [null]]);
+    expect(store.getState().stories.reactions).toEqual([
+      [1, 2, null],
+      [null, 2, null],
+      [null, null],
+      [],
+      [null, null],
+    ]);
     // The table is replaced, not changed under earlier readers.
-    expect(reactions[0]).toEqual([1, null]);
+    expect(reactions[0]).toEqual([1, null, null]);
   });
 
   it('marks a held group seen and ignores an unknown id', async () => {
@@ -46,6 +52,8 @@ describe('stories', () => {
     expect(storiesSelectors.selectAll(store.getState()).map((g) => g.seen)).toEqual([
       true,
       true,
+      false,
+      false,
       false,
     ]);
   });
@@ -57,7 +65,7 @@ describe('stories', () => {
     expect(storiesSelectors.selectTotal(store.getState())).toBe(0);
     expect(store.getState().stories).toMatchObject({
       loading: LoadingType.LOADED_WITH_ERROR,
-      reactions: [[1, null], [null, 2, null], [null]],
+      reactions: [[1, null, null], [null, 2, null], [null, null], [], [null, null]],
     });
   });
 });
@@ -75,7 +83,9 @@ describe('articles', () => {
       'v4/articles',
       'v4/articles?cursor=m4',
     ]);
-    expect(articlesSelectors.selectIds(store.getState())).toEqual([51, 52, 53, 54, 55, 56]);
+    expect(articlesSelectors.selectIds(store.getState())).toEqual([
+      51, 52, 53, 54, 55, 56, 57, 58,
+    ]);
     store.dispatch(seenArticle({ id: 53 }));
     expect(articlesSelectors.selectById(store.getState(), 53).seen).toBe(true);
   });

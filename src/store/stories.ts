@@ -8,22 +8,26 @@ import {
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { LoadingType, type LoadingState } from './loading';
-import { emptyCollection } from './paging';
+import { emptyCollection, isLatestRequest, markLatestRequest, type LatestRequest } from './paging';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
+import { storyGroupsFromAnswer } from './storyGroupsFromAnswer';
 import type { StoryGroup, StoryReaction } from './storyRecords';
 
-export type StoriesState = EntityState<StoryGroup, number> & {
-  loading: LoadingState;
-  /** reactions[group][story] in the order of the last answer. */
-  reactions: StoryReaction[][];
-};
+export type StoriesState = EntityState<StoryGroup, number> &
+  LatestRequest & {
+    loading: LoadingState;
+    /** reactions[group][story] in the order of the last answer. */
+    reactions: StoryReaction[][];
+  };
 
 export const initialStoriesState: StoriesState = {
   ...emptyCollection<StoryGroup, number>(),
   loading: LoadingType.INITIAL,
   reactions: [],
+  latestRequestId: null,
 };
 
 export type StoryReactionChange = {
@@ -42,10 +46,11 @@ export const getStories = createAppAsyncThunk(
   'stories/getStories',
   async (_arg: void, { rejectWithValue }) => {
     try {
-      const answer = await API.get<StoryGroup[]>(endpoints.getStories);
-      // An error envelope or an empty answer lists no group.
-      if (!Array.isArray(answer?.data)) return rejectWithValue(null);
-      return { data: answer.data };
+      const answer = await API.get<unknown>(endpoints.getStories);
+      // An error envelope or an answer that is no list lists no group.
+      const data = answer?.error ? null : storyGroupsFromAnswer(answer?.data);
+      if (!data) return rejectWithValue(null);
+      return { data };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
     }
@@ -68,15 +73,18 @@ const isIndex = (value: number) => Number.isInteger(value) && value >= 0;
 
 export const storiesReducer = createReducer(initialStoriesState, (builder) => {
   builder
-    .addCase(getStories.pending, (state) => {
+    .addCase(getStories.pending, (state, { meta }) => {
+      markLatestRequest(state, meta.requestId);
       state.loading = LoadingType.LOADING;
     })
-    .addCase(getStories.fulfilled, (state, { payload }) => {
+    .addCase(getStories.fulfilled, (state, { payload, meta }) => {
+      if (!isLatestRequest(state, meta.requestId)) return;
       state.reactions = reactionsOf(payload.data);
       storiesAdapter.setAll(state, payload.data);
       state.loading = LoadingType.LOADED;
     })
-    .addCase(getStories.rejected, (state) => {
+    .addCase(getStories.rejected, (state, { meta }) => {
+      if (!isLatestRequest(state, meta.requestId)) return;
       // No group is shown after a failure; the reactions table stays.
       storiesAdapter.removeAll(state);
       state.loading = LoadingType.LOADED_WITH_ERROR;
@@ -92,5 +100,10 @@ export const storiesReducer = createReducer(initialStoriesState, (builder) => {
       if (!row || storyIndex >= row.length) return;
       row[storyIndex] = reaction;
     })
-    .addCase(removeStories, () => initialStoriesState);
+    .addCase(removeStories, (state) => {
+      // An answer still on its way belongs to the user who has left.
+      const cleared: StoriesState = { ...initialStoriesState };
+      dropEarlierAnswers(cleared);
+      return cleared;
+    });
 });
