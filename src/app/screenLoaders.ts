@@ -12,3 +12,11 @@ export const loadUpdate = () =>
   import('../features/shell/UpdateScreen').then((m) => m.UpdateScreen);
 export const loadTechWorks = () =>
   import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
+
+// Stories and the magazine
+export const loadStoryScreen = () =>
+  import('../features/stories/StoryScreen').then((m) => m.StoryScreen);
+export const loadDeepStory = () =>
+  import('../features/stories/DeepStoryScreen').then((m) => m.DeepStoryScreen);
+export const loadMagazine = () =>
+  import('../features/magazine/MagazineScreen').then((m) => m.MagazineScreen);

@@ -83,9 +83,7 @@ describe('articles', () => {
       'v4/articles',
       'v4/articles?cursor=m4',
     ]);
-    expect(articlesSelectors.selectIds(store.getState())).toEqual([
-      51, 52, 53, 54, 55, 56, 57, 58,
-    ]);
+    expect(articlesSelectors.selectIds(store.getState())).toEqual([51, 52, 53, 54, 55, 56, 57, 58]);
     store.dispatch(seenArticle({ id: 53 }));
     expect(articlesSelectors.selectById(store.getState(), 53).seen).toBe(true);
   });

@@ -5,7 +5,7 @@ import { Colors } from '../../ui/Colors';
 import { lazyScreen } from '../lazyScreen';
 import { gestureDisabled } from '../navigatorOptions';
 import { ROUTES, type RouteName } from '../routes';
-import { loadLogout } from '../screenLoaders';
+import { loadDeepStory, loadLogout, loadMagazine, loadStoryScreen } from '../screenLoaders';
 import { LazyPlaceholderScreen, LazyTechWorksScreen, LazyUpdateScreen } from '../sharedScreens';
 import { RootTab } from '../tabs/RootTab';
 
@@ -13,6 +13,9 @@ import { RootTab } from '../tabs/RootTab';
 // landed yet share the placeholder; each replaces its line with its real screen.
 const Placeholder = LazyPlaceholderScreen;
 const LogoutScreen = lazyScreen(loadLogout);
+const StoryScreen = lazyScreen(loadStoryScreen);
+const DeepStoryScreen = lazyScreen(loadDeepStory);
+const MagazineScreen = lazyScreen(loadMagazine);
 
 const fadesIn: NativeStackNavigationOptions = { animation: 'fade_from_bottom' };
 const revealed: NativeStackNavigationOptions = {
@@ -91,9 +94,9 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.TEST_SUCCESS, component: Placeholder, options: gestureDisabled },
   { name: ROUTES.TEST_FAILED, component: Placeholder, options: gestureDisabled },
   { name: ROUTES.TASKPACK, component: Placeholder },
-  { name: ROUTES.MAGAZINE, component: Placeholder },
+  { name: ROUTES.MAGAZINE, component: MagazineScreen },
   { name: ROUTES.ARTICLE, component: Placeholder },
   { name: ROUTES.FULL_SCREEN, component: Placeholder, options: gestureDisabled },
-  { name: ROUTES.STORY_SCREEN, component: Placeholder, options: revealed },
-  { name: ROUTES.DEEP_STORY, component: Placeholder },
+  { name: ROUTES.STORY_SCREEN, component: StoryScreen, options: revealed },
+  { name: ROUTES.DEEP_STORY, component: DeepStoryScreen },
 ];

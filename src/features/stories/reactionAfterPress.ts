@@ -1,4 +1,4 @@
-import { EVENTS } from '../../services/analytics/events';
+import { EVENTS, type EventName } from '../../services/analytics/events';
 import type { StoryReaction } from '../../store/storyRecords';
 
 export type ReactionType = 1 | 2;
@@ -9,7 +9,7 @@ export type ReactionChange = {
   /** The type sent: pressing the held reaction sends it again, which takes it back. */
   sent: ReactionType;
   /** Logged once the server has taken it. */
-  event: string;
+  event: EventName;
 };
 
 const EVENT_BY_TYPE = {
@@ -18,7 +18,10 @@ const EVENT_BY_TYPE = {
 } as const;
 
 /** What a press on the like (1) or dislike (2) button does with the value held. */
-export function reactionAfterPress(held: StoryReaction | undefined, pressed: ReactionType): ReactionChange {
+export function reactionAfterPress(
+  held: StoryReaction | undefined,
+  pressed: ReactionType,
+): ReactionChange {
   const undo = held === pressed;
   return {
     next: undo ? null : pressed,

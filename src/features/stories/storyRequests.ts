@@ -5,9 +5,7 @@ import type { StoryReactBody } from '../../store/storyRecords';
 
 /** How a story report ended: taken by the server, refused by it, or never answered. */
 export type StoryRequestResult<T = unknown> =
-  | { kind: 'sent'; data: T | undefined }
-  | { kind: 'refused' }
-  | { kind: 'failed' };
+  { kind: 'sent'; data: T | undefined } | { kind: 'refused' } | { kind: 'failed' };
 
 const storyPath = (id: number, suffix: string) => `${STORIES_PATH}${id}${suffix}`;
 
