@@ -66,6 +66,7 @@ export const LikesDislikesStory = memo(function LikesDislikesStory({
         accessibilityRole="button"
         accessibilityLabel="Нравится"
         accessibilityState={{ selected: value === 1 }}
+        aria-selected={value === 1}
         style={styles.button}
       >
         {value === 1 ? <LikeFill /> : <LikeEmpty />}
@@ -76,6 +77,7 @@ export const LikesDislikesStory = memo(function LikesDislikesStory({
         accessibilityRole="button"
         accessibilityLabel="Не нравится"
         accessibilityState={{ selected: value === 2 }}
+        aria-selected={value === 2}
         style={styles.button}
       >
         {value === 2 ? <DislikeFill /> : <DislikeEmpty />}

@@ -83,7 +83,7 @@ export function StoryVideo({
         contentFit="cover"
         surfaceType="textureView"
         allowsPictureInPicture={false}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
       />
       {video.cover && !ready ? (
         <Image source={video.cover} contentFit="cover" style={StyleSheet.absoluteFill} />
@@ -91,3 +91,8 @@ export function StoryVideo({
     </View>
   );
 }
+
+// Sized, not only pinned: a browser's video element keeps its own size between insets.
+const styles = StyleSheet.create({
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
