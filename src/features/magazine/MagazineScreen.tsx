@@ -85,7 +85,9 @@ export function MagazineScreen() {
         renderItem={renderItem}
         numColumns={2}
         columnWrapperStyle={styles.row}
-        contentContainerStyle={[styles.content, { minHeight: height }]}
+        // An empty grid still fills the window, so it can be pulled to refresh; a filled one
+        // keeps its own height, so a short first page asks for the next at once.
+        contentContainerStyle={[styles.content, articles.length === 0 && { minHeight: height }]}
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={threshold}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
@@ -42,6 +42,12 @@ export function RenderStoryStack({
     current.set(currentPage);
   }, [current, currentPage]);
 
+  // The gesture is made once; its callbacks read the newest groups and page through this.
+  const now = useRef({ groups, currentPage, height, close });
+  useEffect(() => {
+    now.current = { groups, currentPage, height, close };
+  });
+
   const goTo = useCallback(
     (page: number) => {
       setCurrentPage(page);
@@ -53,16 +59,17 @@ export function RenderStoryStack({
   // Past the last group, or before the first, the shown card shrinks away as the viewer closes.
   const step = useCallback(
     (direction: GroupDirection, fading: boolean) => {
-      const target = groupStep(groups, currentPage, direction);
+      const { groups: all, currentPage: page, close: closeWith } = now.current;
+      const target = groupStep(all, page, direction);
       if (target.kind === 'go') {
         goTo(target.index);
         return;
       }
-      if (fading) activeIndex.set(withTiming(currentPage + 1));
-      const group = groups[target.index];
-      if (group) close(group);
+      if (fading) activeIndex.set(withTiming(page + 1));
+      const group = all[target.index];
+      if (group) closeWith(group);
     },
-    [activeIndex, close, currentPage, goTo, groups],
+    [activeIndex, goTo],
   );
 
   const onStoryFinish = useCallback(
@@ -77,17 +84,25 @@ export function RenderStoryStack({
   const onRelease = useCallback(
     (fromY: number, toY: number, dx: number) => {
       setCubePaused(false);
-      const decision = releaseDecision({ startY: fromY, endY: toY, dx, windowHeight: height });
+      const {
+        groups: all,
+        currentPage: page,
+        height: windowHeight,
+        close: closeWith,
+      } = now.current;
+      const decision = releaseDecision({ startY: fromY, endY: toY, dx, windowHeight });
       if (decision.kind === 'close') {
-        const group = groups[currentPage];
-        if (group) close(group);
+        const group = all[page];
+        if (group) closeWith(group);
         return;
       }
       step(decision.direction, true);
     },
-    [close, currentPage, groups, height, setCubePaused, step],
+    [setCubePaused, step],
   );
 
+  // The release runs on the JS thread, where it reads `now`; nothing here reads it during render.
+  /* eslint-disable react-hooks/refs */
   const pan = useMemo(
     () =>
       Gesture.Pan()
@@ -118,6 +133,7 @@ export function RenderStoryStack({
         }),
     [activeIndex, current, dragging, onRelease, setCubePaused, startY, width],
   );
+  /* eslint-enable react-hooks/refs */
 
   const shownPage = currentPage;
   return (

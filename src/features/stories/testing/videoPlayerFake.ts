@@ -38,6 +38,9 @@ export const videoPlayers = {
   reset: () => {
     videoPlayers.made.length = 0;
   },
+  release: (player: FakeVideoPlayer) => {
+    player.released = true;
+  },
 };
 
 function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void) {
@@ -47,12 +50,7 @@ function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => vo
     videoPlayers.made.push(made);
     return made;
   });
-  useEffect(() => {
-    player.released = false;
-    return () => {
-      player.released = true;
-    };
-  }, [player]);
+  useEffect(() => () => videoPlayers.release(player), [player]);
   return player;
 }
 
