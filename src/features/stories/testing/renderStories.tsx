@@ -60,6 +60,6 @@ export async function renderStories(home: () => ReactNode): Promise<StoriesHarne
     server,
     store,
     routeNames: () => navigationRef.getRootState()?.routes.map((r) => r.name),
-    navigate: (name, params) => act(() => navigationRef.navigate(name as never, params as never)),
+    navigate: (name, params) => act(() => navigationRef.navigate({ name, params } as never)),
   };
 }
