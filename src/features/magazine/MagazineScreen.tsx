@@ -80,6 +80,7 @@ export function MagazineScreen() {
     <View style={styles.screen}>
       <NavigationHeaderBasic title="Журнал" onBackPress={() => navigation.goBack()} />
       <FlatList
+        testID="magazine-grid"
         data={articles}
         keyExtractor={keyOfArticle}
         renderItem={renderItem}

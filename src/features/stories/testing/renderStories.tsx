@@ -3,6 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,6 +16,7 @@ import { navigationRef } from '../../../app/navigationRef';
 import { ROUTES } from '../../../app/routes';
 import { API } from '../../../services/api/Api';
 import { makeStore } from '../../../store/store';
+import { MagazineScreen } from '../../magazine/MagazineScreen';
 import { DeepStoryScreen } from '../DeepStoryScreen';
 import { StoryScreen } from '../StoryScreen';
 
@@ -33,10 +35,16 @@ export type StoriesHarness = {
   navigate: (name: string, params?: object) => void;
 };
 
-/** Renders `home` as the first route, with the story routes and probes above it. */
-export async function renderStories(home: () => ReactNode): Promise<StoriesHarness> {
+/**
+ * Renders `home` as the first route, with the story routes and probes above it; `wrapAdapter`
+ * may hold or change the stand-in's answers.
+ */
+export async function renderStories(
+  home: () => ReactNode,
+  wrapAdapter: (inner: AxiosAdapter) => AxiosAdapter = (inner) => inner,
+): Promise<StoriesHarness> {
   const server = createState();
-  API.API.defaults.adapter = createMockAdapter(server);
+  API.API.defaults.adapter = wrapAdapter(createMockAdapter(server));
   const store = makeStore();
   render(
     <Provider store={store}>
@@ -48,6 +56,7 @@ export async function renderStories(home: () => ReactNode): Promise<StoriesHarne
               <Stack.Screen name={ROUTES.DEEP_STORY} component={DeepStoryScreen} />
               <Stack.Screen name={ROUTES.STORY_SCREEN} component={StoryScreen} />
               <Stack.Screen name={ROUTES.ARTICLE} component={Probe} />
+              <Stack.Screen name={ROUTES.MAGAZINE} component={MagazineScreen} />
               <Stack.Screen name={ROUTES.TABS} component={Probe} />
             </Stack.Navigator>
           </NavigationContainer>
