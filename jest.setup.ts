@@ -19,7 +19,7 @@ jest.mock('react-native-reanimated', () => {
   const { useState } = require('react');
   return {
     ...mock,
-    useSharedValue: <T,>(init: T) => useState(() => mock.useSharedValue(init))[0],
+    useSharedValue: <T>(init: T) => useState(() => mock.useSharedValue(init))[0],
   };
 });
 

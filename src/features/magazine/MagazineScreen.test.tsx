@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { createMockAdapter } from '../../../mock-server/axiosAdapter';
 import { ROUTES } from '../../app/routes';
 import { analytics } from '../../services/analytics/analytics';
 import { API } from '../../services/api/Api';
@@ -10,7 +9,6 @@ import { articlesSelectors, getArticles } from '../../store/articles';
 import { LoadingType } from '../../store/loading';
 import { renderStories, type StoriesHarness } from '../stories/testing/renderStories';
 import { handleArticlePress } from './handleArticlePress';
-import { MagazineScreen } from './MagazineScreen';
 import { shouldLoadNextPage } from './magazinePaging';
 
 const Home = () => <Text testID="home">главная</Text>;
