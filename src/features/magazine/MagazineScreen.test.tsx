@@ -137,6 +137,19 @@ describe('MagazineScreen', () => {
     expect(articleGets()).toBe(3);
   });
 
+  it('a first page too short to scroll asks for the next one by itself', async () => {
+    await openMagazine();
+    fireEvent(grid(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } },
+    });
+    fireEvent(grid(), 'contentSizeChange', 390, 1200);
+    expect(articleGets()).toBe(1);
+    fireEvent(grid(), 'contentSizeChange', 390, 500);
+    await act(async () => {});
+    expect(articleGets()).toBe(2);
+    expect(cards()).toHaveLength(8);
+  });
+
   it('pull-to-refresh replaces the list with the first page, and no page is asked meanwhile', async () => {
     const answers = await openMagazine();
     fireEvent(grid(), 'endReached');

@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { ArticleItem } from '../../store/articleRecords';
 import { articlesSelectors, getArticles } from '../../store/articles';
@@ -50,6 +57,15 @@ export function MagazineScreen() {
     void dispatch(getArticles({ cursor }));
   };
 
+  // A page that does not fill the grid leaves nothing to scroll to its end: ask for the next.
+  const listHeight = useRef(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+  };
+  const onContentSizeChange = (_width: number, contentHeight: number) => {
+    if (articles.length > 0 && contentHeight < listHeight.current) onEndReached();
+  };
+
   const onCardPress = useCallback(
     (article: ArticleItem) =>
       handleArticlePress(article, {
@@ -91,6 +107,8 @@ export function MagazineScreen() {
         contentContainerStyle={[styles.content, articles.length === 0 && { minHeight: height }]}
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         onEndReachedThreshold={threshold}
         ListEmptyComponent={empty}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
