@@ -15,8 +15,8 @@ export const loadTechWorks = () =>
 
 // Stories and the magazine
 export const loadStoryScreen = () =>
-  import('../features/stories/StoryScreen').then((m) => m.StoryScreen);
+  import('../features/content/contentScreens').then((m) => m.StoryScreen);
 export const loadDeepStory = () =>
-  import('../features/stories/DeepStoryScreen').then((m) => m.DeepStoryScreen);
+  import('../features/content/contentScreens').then((m) => m.DeepStoryScreen);
 export const loadMagazine = () =>
-  import('../features/magazine/MagazineScreen').then((m) => m.MagazineScreen);
+  import('../features/content/contentScreens').then((m) => m.MagazineScreen);
