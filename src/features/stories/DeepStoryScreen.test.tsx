@@ -10,8 +10,6 @@ import { deepLinkedIndex } from './DeepStoryScreen';
 import { OPEN_VIEWER_DELAY_MS } from './Story';
 import { renderStories, type StoriesHarness } from './testing/renderStories';
 
-jest.mock('expo-video', () => require('./testing/videoPlayerFake').videoModuleFake());
-
 const Home = () => <Text testID="home">главная</Text>;
 let harness: StoriesHarness;
 

@@ -11,8 +11,6 @@ import type { StoryScreenParams } from './storyRouteParams';
 import { storyViewerHandoff } from './storyViewerHandoff';
 import { renderStories, type StoriesHarness } from './testing/renderStories';
 
-jest.mock('expo-video', () => require('./testing/videoPlayerFake').videoModuleFake());
-
 const groups: StoryGroup[] = JSON.parse(JSON.stringify(storyGroupsFixture));
 
 let onStart: jest.Mock;

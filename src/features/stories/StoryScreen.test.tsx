@@ -9,9 +9,7 @@ import { getStories, storiesSelectors } from '../../store/stories';
 import type { StoryGroup } from '../../store/storyRecords';
 import { handOverToStoryViewer } from './storyViewerHandoff';
 import { renderStories, type StoriesHarness } from './testing/renderStories';
-import { videoPlayers } from './testing/videoPlayerFake';
-
-jest.mock('expo-video', () => require('./testing/videoPlayerFake').videoModuleFake());
+import type { FakeVideoPlayer } from '../../ui/media/videoPlayer.fake';
 
 const Home = () => <Text testID="home">главная</Text>;
 
@@ -21,7 +19,6 @@ const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
 
 beforeEach(() => {
   jest.useFakeTimers();
-  videoPlayers.reset();
   logEvent.mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -45,6 +42,12 @@ const seenIn = (groupId: number) =>
 const views = () => harness.server.content.storyViews;
 const events = (name: string) =>
   logEvent.mock.calls.filter(([event]) => event.name === name).map(([event]) => event.params);
+
+/** The players on screen: each video view holds one. */
+const livePlayers = () =>
+  screen.queryAllByTestId('video-view').map((view) => view.props.player as FakeVideoPlayer);
+const emit = (player: FakeVideoPlayer | undefined, name: string, payload?: object) =>
+  (player?.emit as unknown as (n: string, p?: object) => void)(name, payload);
 
 function tap(groupId: number, half: 'Следующая история' | 'Предыдущая история') {
   const area = cardOf(groupId).getByRole('button', { name: half });
@@ -199,31 +202,36 @@ describe('video players', () => {
   it('stay at three while swiping through 30 groups of videos, and only the shown one plays', async () => {
     await openViewer(0, videoGroups);
     let most = 0;
+    const seen = new Set<FakeVideoPlayer>();
     for (let g = 0; g < 29; g++) {
       swipe(-200);
       expect(shown(100 + g + 1)).toBe('История 1 из 1');
-      const live = videoPlayers.live();
-      most = Math.max(most, live.length, screen.queryAllByTestId('video').length);
-      expect(live.filter((p) => p.playing)).toHaveLength(1);
+      const live = livePlayers();
+      live.forEach((player) => seen.add(player));
+      most = Math.max(most, live.length);
+      expect(live.filter((p) => p.playing).map((p) => p.source)).toEqual([
+        `file:///video-${g + 1}.mp4`,
+      ]);
     }
     expect(most).toBeLessThanOrEqual(3);
-    expect(videoPlayers.made.length).toBeGreaterThanOrEqual(30);
+    // Each group got its player when it came near.
+    expect(seen.size).toBe(30);
   });
 
   it('the bar follows the video and its end moves on', async () => {
     await openViewer(0, videoGroups.slice(0, 2));
-    const player = videoPlayers.live().find((p) => p.source === 'file:///video-0.mp4');
+    const player = livePlayers().find((p) => p.source === 'file:///video-0.mp4');
     expect(player?.muted).toBe(true);
     expect(player?.audioMixingMode).toBe('mixWithOthers');
     act(() => {
-      player?.emit('statusChange', { status: 'readyToPlay' });
-      player?.emit('sourceLoad', { duration: 20 });
-      player?.emit('timeUpdate', { currentTime: 10 });
+      emit(player, 'statusChange', { status: 'readyToPlay' });
+      emit(player, 'sourceLoad', { duration: 20 });
+      emit(player, 'timeUpdate', { currentTime: 10 });
     });
     // A video story is not cut by its duration while its position comes in.
     act(() => jest.advanceTimersByTime(6000));
     expect(shown(100)).toBe('История 1 из 1');
-    act(() => player?.emit('playToEnd'));
+    act(() => emit(player, 'playToEnd'));
     expect(shown(101)).toBe('История 1 из 1');
   });
 });
