@@ -53,7 +53,8 @@ test('the magazine shows two columns, pages on at its end and opens an article',
 
   await third.click();
   await page.getByRole('heading', { name: 'ARTICLE' }).waitFor({ timeout: 10_000 });
-  assert.match(await page.getByLabel('Параметры экрана').innerText(), /"id": 53/);
+  // The article's placeholder is the newest screen, above the main feed's.
+  assert.match(await page.getByLabel('Параметры экрана').last().innerText(), /"id": 53/);
   const { analyticsEvents } = await serverLog(API_URL);
   const opened = (analyticsEvents as { event: string; params?: Record<string, unknown> }[]).find(
     (e) => e.event === 'ARTICLE',
