@@ -13,6 +13,7 @@ import { offlineRoutes } from './routes/offline';
 import { pushDeviceRoutes } from './routes/pushDevice';
 import { authRoutes } from './routes/auth';
 import { parseScenario, scenarioResponse } from './scenario';
+import { applyTweak } from './routes/tweaks';
 import { recordRequest, resetState, type MockState } from './state';
 import type { MockRequest, MockResponse } from './types';
 
@@ -45,6 +46,10 @@ function control(req: MockRequest, state: MockState): MockResponse {
     if (!scenario) return { status: 400, body: { ok: false, error: 'unknown scenario' } };
     state.scenario = scenario;
     return { status: 200, body: { ok: true, scenario } };
+  }
+  if (req.method === 'POST' && req.path === '__control/tweak') {
+    const done = applyTweak(state, req.body);
+    return { status: done ? 200 : 400, body: { ok: done } };
   }
   if (req.method === 'GET' && req.path === '__control/log') {
     return { status: 200, body: { log: state.log, analyticsEvents: state.analyticsEvents } };

@@ -11,6 +11,7 @@ import { createContentSeed, type ContentSeed } from './fixtures/content';
 import { createReceiptsSeed, type ReceiptsSeed } from './fixtures/receipts';
 import { createUserSeed, type UserSeed } from './fixtures/user';
 import { createAuthSeed, type AuthSeed } from './routes/auth';
+import { createTweaks, type Tweaks } from './routes/tweaks';
 import type { Scenario } from './scenario';
 
 // Everything the stand-in server remembers; rebuilt from the fixtures on reset.
@@ -29,6 +30,8 @@ export type MockState = {
   promotions: PromotionsSeed;
   catalog: CatalogSeed;
   banners: BannersSeed;
+  /** Failures and seeds a test switches on (`__control/tweak`). */
+  tweaks: Tweaks;
   /** The signed-in user, favourite pharmacies, promocodes and referral identifiers. */
   user: UserSeed;
   receipts: ReceiptsSeed;
@@ -50,6 +53,7 @@ export function createState(): MockState {
     promotions: createPromotionsSeed(),
     catalog: createCatalogSeed(),
     banners: createBannersSeed(),
+    tweaks: createTweaks(),
     user: createUserSeed(),
     receipts: createReceiptsSeed(),
     balance: createBalanceSeed(),

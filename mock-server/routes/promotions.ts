@@ -32,6 +32,7 @@ function findPromotion(state: MockState, idText: string | undefined) {
 function setFavorite(state: MockState, idText: string | undefined, isFav: boolean) {
   const promotion = findPromotion(state, idText);
   if (!promotion) return noPromotion();
+  if (state.tweaks.failFavorites) return ok({ success: false });
   const ids = state.promotions.favoriteIds.filter((id) => id !== promotion.id);
   state.promotions.favoriteIds = isFav ? [...ids, promotion.id] : ids;
   return ok({ success: true });

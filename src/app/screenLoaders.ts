@@ -20,3 +20,7 @@ export const loadDeepStory = () =>
   import('../features/content/contentScreens').then((m) => m.DeepStoryScreen);
 export const loadMagazine = () =>
   import('../features/content/contentScreens').then((m) => m.MagazineScreen);
+
+// Promotion cards and favourites
+export const loadFavorites = () =>
+  import('../features/promotions/favorites/FavoritesScreen').then((m) => m.FavoritesScreen);

@@ -5,10 +5,6 @@ import type { PanGesture } from 'react-native-gesture-handler';
 import { probed, renderAuthScreen } from '../testing/renderAuthScreen';
 import { IntroScreen } from './IntroScreen';
 
-// The slide journeys take seconds of fake time and rendering; on a machine running several
-// suites at once they outlast Jest's default 5 s.
-jest.setTimeout(20_000);
-
 // The slide value runs on the script thread here, where its listeners can be watched.
 jest.mock('./introLayout', () => ({
   ...jest.requireActual('./introLayout'),
@@ -39,6 +35,9 @@ function swipe(translationX: number) {
 function open() {
   renderAuthScreen({ route: 'INTRO', component: IntroScreen });
 }
+
+// Each case animates whole slide runs; a loaded machine takes well over the default 5 s.
+jest.setTimeout(20_000);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
