@@ -12,7 +12,16 @@ jest.mock(
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The stock mock makes a new shared value on every render; a real one lives as long as its
+// component, and code that keeps it in a hook's dependencies relies on that.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  return {
+    ...mock,
+    useSharedValue: <T>(init: T) => useState(() => mock.useSharedValue(init))[0],
+  };
+});
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

@@ -30,6 +30,7 @@ function reactStory(req: MockRequest, state: MockState, params: Record<string, s
   const story = findStory(state, params.id);
   if (!story) return notFound('История не найдена');
   const { type } = bodyOf(req);
+  state.content.storyReactionsSent.push({ id: story.id, type });
   if (type !== 1 && type !== 2) return fail(422, 'Некорректная реакция', { status: 422 });
   const held = state.content.storyReactions[story.id];
   const reacted = held === type ? null : type;

@@ -46,7 +46,8 @@ async function startApp({ token }: { token?: string } = {}) {
   if (token) await SecureStore.setItemAsync('token', token);
   const view = render(<App />);
   // Jest runs as iOS: the video splash comes first.
-  fireEvent.press(await screen.findByRole('button', { name: 'Заставка' }));
+  // The splash's code is fetched on demand, which takes a while on a loaded machine.
+  fireEvent.press(await screen.findByRole('button', { name: 'Заставка' }, { timeout: 10_000 }));
   return view;
 }
 

@@ -13,6 +13,14 @@ export const loadUpdate = () =>
 export const loadTechWorks = () =>
   import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
 
+// Stories and the magazine
+export const loadStoryScreen = () =>
+  import('../features/content/contentScreens').then((m) => m.StoryScreen);
+export const loadDeepStory = () =>
+  import('../features/content/contentScreens').then((m) => m.DeepStoryScreen);
+export const loadMagazine = () =>
+  import('../features/content/contentScreens').then((m) => m.MagazineScreen);
+
 // Promotion cards and favourites
 export const loadFavorites = () =>
   import('../features/promotions/favorites/FavoritesScreen').then((m) => m.FavoritesScreen);

@@ -9,6 +9,7 @@ import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { isArticlesPage, type ArticleItem } from './articleRecords';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { LoadingType, type LoadingState } from './loading';
 import {
   emptyCollection,
@@ -37,6 +38,10 @@ export const initialArticlesState: ArticlesState = {
   latestRequestId: null,
   latestRequestArgs: null,
 };
+
+// The main feed's selection and the magazine share the section: an answer for the one that was
+// left (the feed's, when the magazine has opened since) must not replace the other's list.
+const selectionKey = (arg: GetArticlesArgs) => (arg.isMain ? 'main' : 'all');
 
 export type GetArticlesArgs = PageArgs & {
   /** The main feed's selection. */
@@ -71,6 +76,7 @@ export const clearArticles = createAction('articles/clearArticles');
 export const articlesReducer = createReducer(initialArticlesState, (builder) => {
   // The main strip and the magazine share the list: only the newest request's answer counts.
   addGuardedRequest(builder, getArticles, {
+    argsKey: selectionKey,
     fulfilled: (state, { payload }) => {
       putPage(articlesAdapter, state, pageRecords(payload.data.items), payload.removeAll);
       state.cursor = pageCursor(payload.data);
@@ -81,5 +87,9 @@ export const articlesReducer = createReducer(initialArticlesState, (builder) => 
       const article = state.entities[payload.id];
       if (article) article.seen = true;
     })
-    .addCase(clearArticles, () => initialArticlesState);
+    .addCase(clearArticles, () => {
+      const cleared: ArticlesState = { ...initialArticlesState };
+      dropEarlierAnswers(cleared);
+      return cleared;
+    });
 });

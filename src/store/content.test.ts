@@ -10,7 +10,7 @@ import { LoadingType } from './loading';
 import { postRefUuid, removeRefUuid } from './modalRefData';
 import { promocodeStatus, type PromocodeItem } from './promocodeRecords';
 import { addNewPromocode, getPromocodes, promocodesSelector } from './promocodes';
-import { getStories, reactStory, seenUserStory, storiesSelectors } from './stories';
+import { getStories, reactStory, removeStories, seenUserStory, storiesSelectors } from './stories';
 import { getTaskpack, removeTaskpack, setTaskpack } from './taskpack';
 
 let loopback: Loopback;
@@ -29,14 +29,20 @@ describe('stories', () => {
   it('builds the reactions table from the answer and sets single cells within it', async () => {
     await store.dispatch(getStories());
     const { reactions } = store.getState().stories;
-    expect(reactions).toEqual([[1, null], [null, 2, null], [null]]);
+    expect(reactions).toEqual([[1, null, null], [null, 2, null], [null, null], [], [null, null]]);
 
     store.dispatch(reactStory({ userIndex: 0, storyIndex: 1, reaction: 2 }));
     store.dispatch(reactStory({ userIndex: 5, storyIndex: 0, reaction: 1 }));
     store.dispatch(reactStory({ userIndex: 1, storyIndex: 3, reaction: 1 }));
-    expect(store.getState().stories.reactions).toEqual([[1, 2], [null, 2, null], [null]]);
+    expect(store.getState().stories.reactions).toEqual([
+      [1, 2, null],
+      [null, 2, null],
+      [null, null],
+      [],
+      [null, null],
+    ]);
     // The table is replaced, not changed under earlier readers.
-    expect(reactions[0]).toEqual([1, null]);
+    expect(reactions[0]).toEqual([1, null, null]);
   });
 
   it('marks a held group seen and ignores an unknown id', async () => {
@@ -46,6 +52,8 @@ describe('stories', () => {
     expect(storiesSelectors.selectAll(store.getState()).map((g) => g.seen)).toEqual([
       true,
       true,
+      false,
+      false,
       false,
     ]);
   });
@@ -57,12 +65,94 @@ describe('stories', () => {
     expect(storiesSelectors.selectTotal(store.getState())).toBe(0);
     expect(store.getState().stories).toMatchObject({
       loading: LoadingType.LOADED_WITH_ERROR,
-      reactions: [[1, null], [null, 2, null], [null]],
+      reactions: [[1, null, null], [null, 2, null], [null, null], [], [null, null]],
     });
   });
 });
 
+describe('stories answers', () => {
+  it('drops an older answer that arrives after a newer one, and any answer after logout', async () => {
+    const releaseFirst = loopback.holdNextAnswer();
+    const first = store.dispatch(getStories());
+    loopback.server.state.content.stories = loopback.server.state.content.stories.slice(0, 1);
+    await store.dispatch(getStories());
+    releaseFirst();
+    await first;
+    expect(storiesSelectors.selectIds(store.getState())).toEqual([41]);
+
+    const releaseLate = loopback.holdNextAnswer();
+    const late = store.dispatch(getStories());
+    store.dispatch(removeStories());
+    releaseLate();
+    await late;
+    expect(store.getState().stories).toMatchObject({ ids: [], loading: LoadingType.INITIAL });
+  });
+
+  it('keeps only checked groups and stories from the answer', async () => {
+    loopback.server.state.content.stories = [
+      { id: 1, title: 'A', image: 'a.png', seen: true },
+      { title: 'no id' },
+      { id: 1, title: 'repeated' },
+      {
+        id: '2',
+        title: 'B',
+        stories: [
+          { id: 21, options: { duration: -3, reacted: 3, button: { id: 5 } } },
+          { id: 'x' },
+          {
+            id: 22,
+            image: { url: 'p.png' },
+            video: { url: 'v.mp4', hls: 'v.m3u8' },
+            options: { duration: 4, reacted: 2, canReact: true },
+          },
+        ],
+      },
+    ] as never;
+    await store.dispatch(getStories());
+    expect(storiesSelectors.selectAll(store.getState())).toEqual([
+      { id: 1, title: 'A', image: 'a.png', seen: true, stories: [] },
+      {
+        id: 2,
+        title: 'B',
+        image: '',
+        seen: false,
+        stories: [
+          {
+            id: 21,
+            image: { url: '' },
+            options: { duration: 5, reacted: null, canReact: false, button: undefined },
+          },
+          {
+            id: 22,
+            image: { url: 'p.png' },
+            video: { url: 'v.mp4', hls: 'v.m3u8' },
+            options: { duration: 4, reacted: 2, canReact: true, button: undefined },
+          },
+        ],
+      },
+    ]);
+    expect(store.getState().stories.reactions).toEqual([[], [null, 2]]);
+  });
+
+  it('an answer that is no list fails the load', async () => {
+    loopback.server.state.content.stories = { groups: [] } as never;
+    const action = await store.dispatch(getStories());
+    expect(action.type).toBe('stories/getStories/rejected');
+    expect(store.getState().stories.loading).toBe(LoadingType.LOADED_WITH_ERROR);
+  });
+});
+
 describe('articles', () => {
+  it("drops the main feed's late answer once the magazine has asked for its own list", async () => {
+    const releaseMain = loopback.holdNextAnswer();
+    const main = store.dispatch(getArticles({ cursor: null, removeAll: true, isMain: true }));
+    await store.dispatch(getArticles({ cursor: null, removeAll: true }));
+    releaseMain();
+    await main;
+    expect(articlesSelectors.selectIds(store.getState())).toEqual([51, 52, 53, 54]);
+    expect(store.getState().articles.cursor).toBe('m4');
+  });
+
   it('asks the main selection with is_main and the magazine without it, replacing each other', async () => {
     await store.dispatch(getArticles({ cursor: null, removeAll: true, isMain: true }));
     expect(articlesSelectors.selectIds(store.getState())).toEqual([51, 53, 54]);
@@ -75,7 +165,7 @@ describe('articles', () => {
       'v4/articles',
       'v4/articles?cursor=m4',
     ]);
-    expect(articlesSelectors.selectIds(store.getState())).toEqual([51, 52, 53, 54, 55, 56]);
+    expect(articlesSelectors.selectIds(store.getState())).toEqual([51, 52, 53, 54, 55, 56, 57, 58]);
     store.dispatch(seenArticle({ id: 53 }));
     expect(articlesSelectors.selectById(store.getState(), 53).seen).toBe(true);
   });

@@ -8,13 +8,15 @@ import {
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import { emptyCollection, type LatestRequest } from './paging';
+import { isObject, listOf } from './recordChecks';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
+import { storyGroupsFromAnswer } from './storyGroupsFromAnswer';
 import type { StoryGroup, StoryReaction } from './storyRecords';
-import { isStoryGroupList } from './storyRecords';
 
 export type StoriesState = EntityState<StoryGroup, number> &
   LatestRequest & {
@@ -43,14 +45,19 @@ export const storiesAdapter = createEntityAdapter<StoryGroup>();
 
 export const storiesSelectors = storiesAdapter.getSelectors((state: RootState) => state.stories);
 
+const isGroupRecords = listOf(isObject);
+
 export const getStories = createAppAsyncThunk(
   'stories/getStories',
   async (_arg: void, { rejectWithValue }) => {
     try {
-      const answer = await API.get<StoryGroup[]>(endpoints.getStories);
-      // An error envelope or an empty answer lists no group.
-      if (!isStoryGroupList(answer?.data)) return rejectWithValue(null);
-      return { data: answer.data };
+      const answer = await API.get<unknown>(endpoints.getStories);
+      // A list holding anything but records is refused whole; the records themselves are
+      // checked field by field below (a group without stories is left out later, not refused).
+      if (answer?.error || !isGroupRecords(answer?.data)) return rejectWithValue(null);
+      const data = storyGroupsFromAnswer(answer.data);
+      if (!data) return rejectWithValue(null);
+      return { data };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
     }
@@ -94,5 +101,10 @@ export const storiesReducer = createReducer(initialStoriesState, (builder) => {
       if (!row || storyIndex >= row.length) return;
       row[storyIndex] = reaction;
     })
-    .addCase(removeStories, () => initialStoriesState);
+    .addCase(removeStories, (state) => {
+      // An answer still on its way belongs to the user who has left.
+      const cleared: StoriesState = { ...initialStoriesState };
+      dropEarlierAnswers(cleared);
+      return cleared;
+    });
 });

@@ -1,5 +1,4 @@
 import type { RedirectButton } from './bannerRecords';
-import { isId, isObject, listOf, recordOf } from './recordChecks';
 
 /** The user's reaction to a story: 1 like, 2 dislike, null none. */
 export type StoryReaction = 1 | 2 | null;
@@ -35,7 +34,3 @@ export type StoryGroup = {
 
 /** Body of a story reaction report: the same body again takes the reaction back. */
 export type StoryReactBody = { type: 1 | 2 };
-
-export const isStoryGroup = recordOf<StoryGroup>({ id: isId, stories: listOf(isObject) });
-
-export const isStoryGroupList = listOf(isStoryGroup);

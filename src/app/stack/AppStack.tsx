@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { identifiersService } from '../../services/identifiers/identifiersService';
 import { noop } from '../../services/utils/noop';
 import { useDeeplinkEffects } from '../deeplinks/useDeeplinkEffects';
+import { exposeDevNavigation } from '../devNavigation';
 import { noHeader, stackAnimation } from '../navigatorOptions';
 import { FCMService } from '../../services/push/FCMService';
 import { useAppStateChangeListener } from '../lifecycle/useAppStateChangeListener';
@@ -22,6 +23,7 @@ export function AppStack() {
   useEffect(() => {
     // Kept by the service for the advertising-id header; the result is not needed here.
     identifiersService.getADId().catch(noop);
+    exposeDevNavigation();
   }, []);
   useIdentifyUser();
   useAppStateChangeListener();

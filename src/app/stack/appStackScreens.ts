@@ -8,13 +8,16 @@ import { ROUTES, type RouteName } from '../routes';
 import {
   loadAction,
   loadCardConfirm,
+  loadDeepStory,
   loadLogout,
+  loadMagazine,
   loadPresentationFinish,
   loadPresentationNewSlides,
   loadPresentationPromo,
   loadPresentationSlides,
   loadProductDescription,
   loadProductDetail,
+  loadStoryScreen,
   loadTestFailed,
   loadTestPromo,
   loadTestSlides,
@@ -31,6 +34,9 @@ import { RootTab } from '../tabs/RootTab';
 // landed yet share the placeholder; each replaces its line with its real screen.
 const Placeholder = LazyPlaceholderScreen;
 const LogoutScreen = lazyScreen(loadLogout);
+const StoryScreen = lazyScreen(loadStoryScreen);
+const DeepStoryScreen = lazyScreen(loadDeepStory);
+const MagazineScreen = lazyScreen(loadMagazine);
 
 const fadesIn: NativeStackNavigationOptions = { animation: 'fade_from_bottom' };
 const revealed: NativeStackNavigationOptions = {
@@ -113,9 +119,9 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.TEST_SUCCESS, component: lazyScreen(loadTestSuccess), options: gestureDisabled },
   { name: ROUTES.TEST_FAILED, component: lazyScreen(loadTestFailed), options: gestureDisabled },
   { name: ROUTES.TASKPACK, component: Placeholder },
-  { name: ROUTES.MAGAZINE, component: Placeholder },
+  { name: ROUTES.MAGAZINE, component: MagazineScreen },
   { name: ROUTES.ARTICLE, component: Placeholder },
   { name: ROUTES.FULL_SCREEN, component: Placeholder, options: gestureDisabled },
-  { name: ROUTES.STORY_SCREEN, component: Placeholder, options: revealed },
-  { name: ROUTES.DEEP_STORY, component: Placeholder },
+  { name: ROUTES.STORY_SCREEN, component: StoryScreen, options: revealed },
+  { name: ROUTES.DEEP_STORY, component: DeepStoryScreen },
 ];

@@ -1,0 +1,36 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Opens a signed-in route by name, as a push or a server action would; the web build outside
+ * production offers `window.__TAVEL_NAVIGATE__` for it. Waits until the signed-in stack is up.
+ */
+export async function openRoute(
+  page: Page,
+  name: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await page.waitForFunction(() => '__TAVEL_NAVIGATE__' in window, undefined, {
+    timeout: 20_000,
+  });
+  await page.evaluate(
+    ([route, values]) => {
+      const open = (window as unknown as Record<string, unknown>).__TAVEL_NAVIGATE__ as (
+        n: string,
+        p?: Record<string, unknown>,
+      ) => void;
+      open(route as string, values as Record<string, unknown> | undefined);
+    },
+    [name, params] as const,
+  );
+}
+
+/** What the stand-in server saw and the analytics events it was sent. */
+export async function serverLog(
+  apiUrl: string,
+): Promise<{ log: { method: string; path: string; body: unknown }[]; analyticsEvents: unknown[] }> {
+  const res = await fetch(`${apiUrl}/__control/log`);
+  return (await res.json()) as {
+    log: { method: string; path: string; body: unknown }[];
+    analyticsEvents: unknown[];
+  };
+}
