@@ -12,3 +12,13 @@ export const loadUpdate = () =>
   import('../features/shell/UpdateScreen').then((m) => m.UpdateScreen);
 export const loadTechWorks = () =>
   import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
+
+// Receipts tab, its filters and the offline queue.
+export const loadChecks = () =>
+  import('../features/receipts/tab/ChecksScreen').then((m) => m.ChecksScreen);
+export const loadChecksFilters = () =>
+  import('../features/receipts/filters/ChecksFiltersScreen').then((m) => m.ChecksFiltersScreen);
+export const loadOfflineCheckDetail = () =>
+  import('../features/receipts/offline/OfflineCheckDetailScreen').then(
+    (m) => m.OfflineCheckDetailScreen,
+  );

@@ -5,7 +5,7 @@ import { Colors } from '../../ui/Colors';
 import { lazyScreen } from '../lazyScreen';
 import { gestureDisabled } from '../navigatorOptions';
 import { ROUTES, type RouteName } from '../routes';
-import { loadLogout } from '../screenLoaders';
+import { loadChecksFilters, loadLogout, loadOfflineCheckDetail } from '../screenLoaders';
 import { LazyPlaceholderScreen, LazyTechWorksScreen, LazyUpdateScreen } from '../sharedScreens';
 import { RootTab } from '../tabs/RootTab';
 
@@ -36,7 +36,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.TECH_WORKS, component: LazyTechWorksScreen },
   // Receipts
   { name: ROUTES.CHECK_DETAIL, component: Placeholder },
-  { name: ROUTES.OFFLINE_CHECK_DETAIL, component: Placeholder },
+  { name: ROUTES.OFFLINE_CHECK_DETAIL, component: lazyScreen(loadOfflineCheckDetail) },
   { name: ROUTES.CHECK_ERROR, component: Placeholder },
   { name: ROUTES.CHECK_PROMOTION, component: Placeholder },
   { name: ROUTES.CHECK_CONFIRM, component: Placeholder },
@@ -45,7 +45,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.SCANNING_SUCCESS, component: Placeholder },
   { name: ROUTES.HAND_CHECK, component: Placeholder },
   { name: ROUTES.CHECK_TIPS, component: Placeholder },
-  { name: ROUTES.CHECK_FILTERS, component: Placeholder, options: fadesIn },
+  { name: ROUTES.CHECK_FILTERS, component: lazyScreen(loadChecksFilters), options: fadesIn },
   { name: ROUTES.HAND_CHECK_NEW, component: Placeholder },
   { name: ROUTES.ABOUT_CHECK, component: Placeholder },
   { name: ROUTES.CHECK_ACTION_SUCCESS, component: Placeholder },

@@ -8,10 +8,13 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUnread } from '../../store/unread';
 import { tabsOptions } from '../navigatorOptions';
 import { ROUTES } from '../routes';
+import { lazyScreen } from '../lazyScreen';
+import { loadChecks } from '../screenLoaders';
 import { LazyPlaceholderScreen } from '../sharedScreens';
 import { CustomTabBar } from './CustomTabBar';
 
 const Tab = createBottomTabNavigator();
+const ChecksScreen = lazyScreen(loadChecks);
 
 export function renderCustomTabBar({ state, navigation }: BottomTabBarProps) {
   return <CustomTabBar state={state} navigation={navigation} />;
@@ -21,7 +24,7 @@ export function renderCustomTabBar({ state, navigation }: BottomTabBarProps) {
 const TAB_SCREENS = [
   { name: ROUTES.PROMOTIONS, component: PlaceholderScreen },
   { name: ROUTES.FAVORITES, component: LazyPlaceholderScreen },
-  { name: ROUTES.CHECKS, component: LazyPlaceholderScreen },
+  { name: ROUTES.CHECKS, component: ChecksScreen },
   { name: ROUTES.PAYMENTS, component: LazyPlaceholderScreen },
 ] as const;
 
