@@ -6,7 +6,7 @@ import { promotionsRoutes } from './routes/promotions';
 import { pagesRoutes } from './routes/pages';
 import { systemRoutes } from './routes/system';
 import { userRoutes } from './routes/user';
-import { receiptsRoutes } from './routes/receipts';
+import { controlReceipts, receiptsRoutes } from './routes/receipts';
 import { balanceRoutes } from './routes/balance';
 import { contentRoutes } from './routes/content';
 import { offlineRoutes } from './routes/offline';
@@ -45,6 +45,9 @@ function control(req: MockRequest, state: MockState): MockResponse {
     if (!scenario) return { status: 400, body: { ok: false, error: 'unknown scenario' } };
     state.scenario = scenario;
     return { status: 200, body: { ok: true, scenario } };
+  }
+  if (req.method === 'POST' && req.path === '__control/receipts') {
+    return controlReceipts(req.body, state);
   }
   if (req.method === 'GET' && req.path === '__control/log') {
     return { status: 200, body: { log: state.log, analyticsEvents: state.analyticsEvents } };
