@@ -47,16 +47,29 @@ export function ModalizeComponent({
   overlayStyle,
 }: ModalizeComponentProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
   const insets = useSafeAreaInsets();
 
   useImperativeHandle(
     modalizeRef,
     () => ({
-      open: () => sheet.current?.present(),
-      close: () => sheet.current?.dismiss(),
+      open: () => {
+        presented.current = true;
+        sheet.current?.present();
+      },
+      // Dismissing a sheet that was never shown leaves the library in its closing state, in
+      // which the next open does nothing; owners may well close on their first render.
+      close: () => {
+        if (presented.current) sheet.current?.dismiss();
+      },
     }),
     [],
   );
+
+  const onDismiss = useCallback(() => {
+    presented.current = false;
+    _onCloseModal?.();
+  }, [_onCloseModal]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -78,11 +91,11 @@ export function ModalizeComponent({
       enableDynamicSizing
       enablePanDownToClose
       backdropComponent={renderBackdrop}
-      handleComponent={null}
+      handleComponent={Handle}
       backgroundStyle={styles.background}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
-      onDismiss={_onCloseModal}
+      onDismiss={onDismiss}
     >
       <BottomSheetScrollView
         showsVerticalScrollIndicator={false}
@@ -90,7 +103,6 @@ export function ModalizeComponent({
         style={needSafeAreaTop ? { marginTop: insets.top } : undefined}
         contentContainerStyle={needSafeAreaBottom ? { paddingBottom: insets.bottom } : undefined}
       >
-        <Handle />
         {children}
       </BottomSheetScrollView>
     </BottomSheetModal>

@@ -152,6 +152,7 @@ export function CalendarModalComponent({
             current={displayedDay}
             firstDay={1}
             enableSwipeMonths
+            testID="range-calendar"
             maxDate={dayText(today)}
             markingType="custom"
             dayComponent={RangeDay}
@@ -176,6 +177,6 @@ export const CalendarModalComponentStyles = StyleSheet.create({
   content: { height: 470, minHeight: 250, justifyContent: 'space-between' },
   title: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   month: { ...NewCommonStyles.heading_xsb },
-  footer: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16 },
 });
 const styles = CalendarModalComponentStyles;

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
 
 /** Calendar days travel as "YYYY-MM-DD", which compare in date order as plain texts. */
 export type DayText = string;

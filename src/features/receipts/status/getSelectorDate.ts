@@ -1,4 +1,5 @@
 import dayjs, { type ConfigType } from 'dayjs';
+import 'dayjs/locale/ru';
 
 /**
  * The day header of a receipt list: "Сегодня", "Вчера", "5 января" in the current year, else

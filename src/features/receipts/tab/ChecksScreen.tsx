@@ -47,6 +47,7 @@ export function ChecksScreen() {
   const scrollTab = useAppSelector((s) => s.scrollToTopAtTab.scrollTab);
   const bannerPage = useAppSelector((s) => s.banners[BannerPagesType.RECEIPTS]);
   const networkError = useAppSelector((s) => s.networkError.networkError);
+  const tabBarHeight = useAppSelector((s) => s.heightTabsHeader.heightTab);
 
   const listRef = useRef<Animated.FlatList<CheckInfo>>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -119,7 +120,7 @@ export function ChecksScreen() {
   const labelCheck = date.firstVisibleKey ? checkEntities[Number(date.firstVisibleKey)] : undefined;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: tabBarHeight }]}>
       <TabsHeader title="Мои чеки" useSafeArea={false} />
       {networkError ? (
         <OfflineChecksList />
