@@ -18,6 +18,7 @@ API.API.defaults.adapter = createMockAdapter(server);
 
 const Stack = createNativeStackNavigator();
 const Other = () => <Text>другой экран</Text>;
+const OTHER_ROUTES = ['CHECK_DETAIL', 'CHECK_FILTERS', 'OFFLINE_CHECK_DETAIL'];
 
 /** Requests the stand-in saw for a path (without "api/"), oldest first. */
 export const requestsTo = (path: string) => server.log.filter((e) => e.path === `api/${path}`);
@@ -50,9 +51,9 @@ export function renderReceiptsScreen(
         <Stack.Navigator>
           {Before && <Stack.Screen name="BEFORE" component={Before} />}
           <Stack.Screen name={name} component={Screen} initialParams={params} />
-          <Stack.Screen name="CHECK_DETAIL" component={Other} />
-          <Stack.Screen name="CHECK_FILTERS" component={Other} />
-          <Stack.Screen name="OFFLINE_CHECK_DETAIL" component={Other} />
+          {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
+            <Stack.Screen key={route} name={route} component={Other} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
