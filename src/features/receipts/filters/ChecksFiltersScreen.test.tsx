@@ -109,7 +109,7 @@ describe('live count of overlapping requests', () => {
     const post = API.post.bind(API);
     jest.spyOn(API, 'post').mockImplementation(((path: string, body: unknown) => {
       if (path !== 'v4/receipts/count') return post(path, body);
-      return new Promise((resolve, reject) => pending.push({ resolve, reject }));
+      return new Promise<ApiResponse>((resolve, reject) => pending.push({ resolve, reject }));
     }) as typeof API.post);
   });
   afterEach(() => jest.restoreAllMocks());
