@@ -1,6 +1,5 @@
-import { Portal } from '@gorhom/portal';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ChevronDown } from '../../../ui/icons';
@@ -73,8 +72,9 @@ export function AnimatedYearPicker({ selectedYear, onSelect }: Props) {
           style={open ? undefined : styles.chevronUp}
         />
       </Pressable>
+      {/* Over everything, the open sheet included; window coordinates as measured. */}
       {frame && (
-        <Portal>
+        <Modal transparent visible animationType="none" onRequestClose={hide}>
           <Pressable
             accessibilityLabel="Закрыть список лет"
             style={StyleSheet.absoluteFill}
@@ -115,7 +115,7 @@ export function AnimatedYearPicker({ selectedYear, onSelect }: Props) {
               ))}
             </ScrollView>
           </Animated.View>
-        </Portal>
+        </Modal>
       )}
     </>
   );
