@@ -64,6 +64,7 @@ test('the receipts tab lists receipts by day with statuses and loads more on scr
   await page.getByRole('heading', { name: '30 декабря 2025' }).waitFor();
   assert.ok((await page.getByText('Не удалось проверить чек').count()) >= 3);
   await page.getByText('+12.5 ₽').waitFor();
+  await page.getByText('№ 1999').scrollIntoViewIfNeeded();
   await screenshot(page, 'receipts-tab-end');
 
   assert.deepEqual(pageErrors, []);
