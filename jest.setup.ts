@@ -82,35 +82,23 @@ jest.mock('./src/services/platform/quickActions', () =>
 );
 // ---- end of push, local notifications and launcher shortcuts
 
-// ---- expo-video: its native player cannot run under Jest. `useVideoPlayer` gives a recording
-// player (source, muted, loop, mixing mode, play/pause calls); `VideoView` renders a plain View
-// carrying its props, so tests read `props.player`.
+// ---- expo-video: players are recording fakes (`videoPlayerFake.players`), the view a plain
+// View carrying the player, so tests can check muting, looping and pausing.
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
-  function useVideoPlayer(source: unknown, setup?: (player: Record<string, unknown>) => void) {
-    const [player] = React.useState(() => {
-      const p: Record<string, unknown> = {
-        source,
-        muted: false,
-        loop: false,
-        playing: false,
-        audioMixingMode: 'auto',
-      };
-      p.play = jest.fn(() => {
-        p.playing = true;
+  const { FakeVideoPlayer } = require('./src/ui/media/videoPlayer.fake');
+  return {
+    useVideoPlayer: (source: unknown, setup?: (player: unknown) => void) => {
+      const [player] = React.useState(() => {
+        const created = new FakeVideoPlayer(source);
+        setup?.(created);
+        return created;
       });
-      p.pause = jest.fn(() => {
-        p.playing = false;
-      });
-      setup?.(p);
-      return p;
-    });
-    return player;
-  }
-  function VideoView(props: Record<string, unknown>) {
-    return React.createElement(View, { testID: 'video', ...props });
-  }
-  return { __esModule: true, useVideoPlayer, VideoView };
+      return player;
+    },
+    VideoView: (props: Record<string, unknown>) =>
+      React.createElement(View, { testID: 'video-view', ...props }),
+  };
 });
 // ---- end of expo-video

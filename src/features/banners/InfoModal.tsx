@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hitSlop } from '../../services/constants';
+import { logsService } from '../../services/utils/logsService';
 import { notify } from '../../ui/alerts/notify';
 import { CopyIcon } from '../../ui/icons/CopyIcon';
 import { TavelText } from '../../ui/text/TavelText';
@@ -28,7 +29,9 @@ export function InfoModal({ modalVisible, contentYpos, closeModal, legal_text }:
   const insets = useSafeAreaInsets();
 
   const copy = () => {
-    Clipboard.setStringAsync(legal_text).catch(() => {});
+    Clipboard.setStringAsync(legal_text).catch((e: unknown) =>
+      logsService.captureError({ e, where: 'InfoModal' }),
+    );
     notify({ title: COPIED_TITLE });
   };
 
@@ -43,6 +46,7 @@ export function InfoModal({ modalVisible, contentYpos, closeModal, legal_text }:
       <Pressable
         onPress={copy}
         accessibilityRole="button"
+        accessibilityLabel={legal_text}
         accessibilityHint="Скопировать текст"
         style={[
           styles.card,

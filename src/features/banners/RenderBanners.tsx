@@ -8,9 +8,10 @@
  * `isSecondGroup`: the page's second group when it has one (the main feed's lower carousel).
  * The host loads the page itself with `getBanners({ page })`.
  */
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -48,6 +49,8 @@ export function pickGroup(
   return Array.isArray(group) ? group : [];
 }
 
+const WEB_SETTLE_MS = 150;
+
 const keyOf = (item: BannerData, index: number) => `${item.id}-${index}`;
 const getItemLayout = (_data: ArrayLike<BannerData> | null | undefined, index: number) => ({
   length: pageLength,
@@ -62,10 +65,10 @@ function RenderBannersCarousel({ banners, isSecondGroup = false, from }: RenderB
   const list = useRef<FlatList<BannerData>>(null);
   const [busy, setBusy] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const [bubbleY, setBubbleY] = useState(0);
+  const [bubble, setBubble] = useState({ y: 0, legalText: '' });
 
   const closeBubble = useCallback(() => setModalVisible(false), []);
-  const { index, stop, startSoon, onDragStart, onDragEnd } = useCarouselIndex({
+  const { index, stop, startSoon, onDragStart, onDragEnd, onSettle } = useCarouselIndex({
     count: group.length,
     slide: banners?.banners_config?.slide,
     focused,
@@ -102,18 +105,20 @@ function RenderBannersCarousel({ banners, isSecondGroup = false, from }: RenderB
   );
 
   const openModal = useCallback(
-    (bannerTop: number) => {
-      setBubbleY(bannerTop);
+    (bannerTop: number, legalText?: string) => {
+      setBubble({ y: bannerTop, legalText: legalText ?? group[index]?.legal_text ?? '' });
       stop();
       setModalVisible(true);
     },
-    [stop],
+    [group, index, stop],
   );
   const closeModal = useCallback(() => {
     setModalVisible(false);
     startSoon();
   }, [startSoon]);
 
+  // What the cards draw besides their own record.
+  const cardState = useMemo(() => ({ busy, index, modalVisible }), [busy, index, modalVisible]);
   const renderItem: ListRenderItem<BannerData> = ({ item, index: position }) => (
     <SingleBanner
       item={item}
@@ -135,8 +140,16 @@ function RenderBannersCarousel({ banners, isSecondGroup = false, from }: RenderB
     onDragEnd(target?.x ?? event.nativeEvent.contentOffset.x);
   };
 
+  // Browsers scroll the list themselves, without drag events: follow where it settles.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(settleTimer.current ?? undefined), []);
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => onSettle(x), WEB_SETTLE_MS);
+  };
+
   if (group.length === 0) return null;
-  const legalText = group[index]?.legal_text ?? '';
   return (
     <View>
       <FlatList
@@ -145,7 +158,7 @@ function RenderBannersCarousel({ banners, isSecondGroup = false, from }: RenderB
         horizontal
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={busy}
+        extraData={cardState}
         getItemLayout={getItemLayout}
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageLength}
@@ -154,14 +167,15 @@ function RenderBannersCarousel({ banners, isSecondGroup = false, from }: RenderB
         contentContainerStyle={styles.content}
         onScrollBeginDrag={onDragStart}
         onScrollEndDrag={onScrollEndDrag}
+        {...(Platform.OS === 'web' ? { onScroll: onWebScroll, scrollEventThrottle: 50 } : null)}
       />
       {!!banners?.text_banner && <TextBanner banner={banners.text_banner} page={banners.page} />}
-      {!!legalText && (
+      {!!bubble.legalText && (
         <InfoModal
           modalVisible={modalVisible}
-          contentYpos={bubbleY}
+          contentYpos={bubble.y}
           closeModal={closeModal}
-          legal_text={legalText}
+          legal_text={bubble.legalText}
         />
       )}
     </View>

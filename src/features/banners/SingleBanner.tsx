@@ -27,8 +27,8 @@ export type SingleBannerProps = {
   logBannerEvents: (item: BannerData) => void;
   handleRedirectPress: (item: BannerData) => void;
   modalVisible: boolean;
-  /** Opens the legal bubble at the banner box's top in the window. */
-  openModal: (bannerTop: number) => void;
+  /** Opens the legal bubble at the banner box's top in the window, with this banner's notice. */
+  openModal: (bannerTop: number, legalText?: string) => void;
   closeModal: () => void;
 };
 
@@ -52,7 +52,7 @@ function SingleBannerCard({
   }, [item, logRef]);
 
   const showLegal = () => {
-    box.current?.measureInWindow((_x, y) => openModal(y));
+    box.current?.measureInWindow((_x, y) => openModal(y, item.legal_text));
   };
 
   const isVideo = item.type === MEDIA_TYPE.video;
@@ -65,27 +65,29 @@ function SingleBannerCard({
         accessibilityLabel="Баннер"
         style={[styles.card, loaded && styles.shadow]}
       >
-        {isVideo ? (
-          focused && (
-            <BannerVideo
-              key={String(item.repeat)}
-              url={item.url}
-              hls={item.hls}
-              cover={item.cover}
-              repeat={item.repeat}
+        <View style={styles.clip}>
+          {isVideo ? (
+            focused && (
+              <BannerVideo
+                key={String(item.repeat)}
+                url={item.url}
+                hls={item.hls}
+                cover={item.cover}
+                repeat={item.repeat}
+                style={mediaStyle}
+                onLoad={() => setLoaded(true)}
+              />
+            )
+          ) : (
+            <Image
+              source={item.url}
               style={mediaStyle}
+              contentFit="cover"
               onLoad={() => setLoaded(true)}
+              accessibilityIgnoresInvertColors
             />
-          )
-        ) : (
-          <Image
-            source={item.url}
-            style={mediaStyle}
-            contentFit="cover"
-            onLoad={() => setLoaded(true)}
-            accessibilityIgnoresInvertColors
-          />
-        )}
+          )}
+        </View>
         {isLoadingChat && (
           <View style={styles.loader} pointerEvents="none">
             <LoaderDots fill="gray" />
@@ -111,7 +113,9 @@ export const SingleBanner = memo(SingleBannerCard);
 
 const styles = StyleSheet.create({
   box: { padding: margin },
-  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: NewColors.white },
+  card: { borderRadius: 16, backgroundColor: NewColors.white },
+  // The picture is clipped to the rounded card; the shadow is cast outside the clip.
+  clip: { borderRadius: 16, overflow: 'hidden' },
   shadow: {
     shadowColor: NewColors.black,
     shadowOpacity: 0.08,

@@ -72,5 +72,11 @@ export function useCarouselIndex({ count, slide, focused, pageLength, onAdvance 
     [count, moveTo, pageLength, startSoon],
   );
 
-  return { index, stop, startSoon, onDragStart, onDragEnd };
+  /** The list came to rest without a drag event (a browser's own scrolling): follow it. */
+  const onSettle = useCallback(
+    (restingX: number) => moveTo(releaseIndex(restingX, pageLength, count, indexRef.current)),
+    [count, moveTo, pageLength],
+  );
+
+  return { index, stop, startSoon, onDragStart, onDragEnd, onSettle };
 }

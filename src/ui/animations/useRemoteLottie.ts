@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logsService } from '../../services/utils/logsService';
 import type { LottieAnimation } from './lottieTypes';
 
 // Animation files come from the app's own server; anything that is not Lottie data is dropped.
@@ -24,7 +25,10 @@ function loadAnimation(url: string): Promise<LottieAnimation | null> {
     pending = fetch(url)
       .then((answer) => (answer.ok ? answer.json() : null))
       .then((data: unknown) => (isLottieAnimation(data) ? data : null))
-      .catch(() => null);
+      .catch((e: unknown) => {
+        logsService.captureError({ e, where: 'useRemoteLottie' });
+        return null;
+      });
     // A failed download is tried again the next time the animation is drawn.
     pending.then((data) => data ?? cache.delete(url));
     cache.set(url, pending);

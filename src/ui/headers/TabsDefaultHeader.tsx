@@ -49,7 +49,11 @@ export function TabsDefaultHeader() {
   };
 
   return (
-    <View onLayout={onLayout} style={[styles.bar, { paddingTop: headerTop(insets.top) }]}>
+    <View
+      onLayout={onLayout}
+      style={[styles.bar, { paddingTop: headerTop(insets.top) }]}
+      testID="tabs-default-header"
+    >
       <Pressable
         onPress={openWallet}
         accessibilityRole="button"
