@@ -13,12 +13,9 @@ export const loadUpdate = () =>
 export const loadTechWorks = () =>
   import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
 
-// Receipts tab, its filters and the offline queue.
-export const loadChecks = () =>
-  import('../features/receipts/tab/ChecksScreen').then((m) => m.ChecksScreen);
-export const loadChecksFilters = () =>
-  import('../features/receipts/filters/ChecksFiltersScreen').then((m) => m.ChecksFiltersScreen);
+// Receipts tab, its filters and the offline queue: one chunk, as they share most code.
+const loadReceiptsScreens = () => import('../features/receipts/receiptsScreens');
+export const loadChecks = () => loadReceiptsScreens().then((m) => m.ChecksScreen);
+export const loadChecksFilters = () => loadReceiptsScreens().then((m) => m.ChecksFiltersScreen);
 export const loadOfflineCheckDetail = () =>
-  import('../features/receipts/offline/OfflineCheckDetailScreen').then(
-    (m) => m.OfflineCheckDetailScreen,
-  );
+  loadReceiptsScreens().then((m) => m.OfflineCheckDetailScreen);

@@ -7,7 +7,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { CheckMarkIconSecondary } from '../icons';
+import { CheckMarkIconSecondary } from '../icons/CheckMarkIconSecondary';
 import { NewColors } from '../theme';
 
 export type ReanimatedCheckboxProps = {

@@ -45,18 +45,3 @@ export { WalletTabIcon } from './WalletTabIcon';
 export { WhatsappIcon } from './WhatsappIcon';
 export { GradientText } from './gradient/GradientText';
 export type { GradientTextProps } from './gradient/gradientTextStyles';
-// Receipts list, chips, calendar field and badges.
-export { ChevronDown } from './ChevronDown';
-export { ChevronRight } from './ChevronRight';
-export { CloseIconNew } from './CloseIconNew';
-export { FilterIcon, type FilterIconProps } from './FilterIcon';
-export {
-  AnalogIcon,
-  FirstAidKitIcon,
-  GiftIcon,
-  RelatedIcon,
-  UpCashbackIcon,
-  type BadgeIconProps,
-} from './BadgeIcons';
-export { EmptyChecksImg } from './EmptyChecksImg';
-export { NoFoundImg } from './NoFoundImg';

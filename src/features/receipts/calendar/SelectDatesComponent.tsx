@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultPressable } from '../../../ui/buttons/DefaultPressable';
-import { ChevronRight, CloseCircleIcon } from '../../../ui/icons';
+import { ChevronRight } from '../../../ui/icons/ChevronRight';
+import { CloseCircleIcon } from '../../../ui/icons/CloseCircleIcon';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import { CalendarModalComponent } from './CalendarModalComponent';

@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CheckBadge } from '../../../store/checkRecords';
+
 import {
   AnalogIcon,
   FirstAidKitIcon,
@@ -9,7 +10,7 @@ import {
   RelatedIcon,
   UpCashbackIcon,
   type BadgeIconProps,
-} from '../../../ui/icons';
+} from './BadgeIcons';
 import { ScaledText } from '../../../ui/text/ScaledText';
 import { NewCommonStyles } from '../../../ui/theme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
-import { EmptyChecksImg } from '../../../ui/icons';
+import { EmptyChecksImg } from './EmptyChecksImg';
 import { TavelText } from '../../../ui/text/TavelText';
 import { FONT } from '../../../ui/theme';
 

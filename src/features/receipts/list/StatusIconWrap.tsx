@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QrCodeScanIcon } from '../../../ui/icons';
+import { QrCodeScanIcon } from '../../../ui/icons/QrCodeScanIcon';
 import { NewColors } from '../../../ui/theme';
 
 const SIZES = {

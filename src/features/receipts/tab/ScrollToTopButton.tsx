@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { DefaultPressable } from '../../../ui/buttons/DefaultPressable';
-import { ChevronDown } from '../../../ui/icons';
+import { ChevronDown } from '../../../ui/icons/ChevronDown';
 import { NewColors } from '../../../ui/theme';
 
 /** Brings a long list back to its top. */
