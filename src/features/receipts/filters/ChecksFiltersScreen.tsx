@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { FiltersScreenHeader } from '../../../ui/headers/FiltersScreenHeader';
 import { NewColors } from '../../../ui/theme';
-import { SelectDatesComponent } from '../calendar/SelectDatesComponent';
 import { isFilterActive } from '../tab/checkListParams';
 import { CheckboxesComponent } from './CheckboxesComponent';
 import {
@@ -18,6 +17,11 @@ import {
   type WorkingDay,
 } from './filterChoice';
 import { useLiveCheckCount } from './useLiveCheckCount';
+
+// The calendar and its libraries come with the field, not with the receipts tab.
+const SelectDatesComponent = lazy(() =>
+  import('../calendar/SelectDatesComponent').then((m) => ({ default: m.SelectDatesComponent })),
+);
 
 /** Period and statuses of the receipts list, with the live number of matching receipts. */
 export function ChecksFiltersScreen() {
@@ -54,12 +58,14 @@ export function ChecksFiltersScreen() {
       />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.dates}>
-          <SelectDatesComponent
-            startDate={start}
-            endDate={end}
-            setStartDate={setStart}
-            setEndDate={setEnd}
-          />
+          <Suspense fallback={<View style={styles.datesFallback} />}>
+            <SelectDatesComponent
+              startDate={start}
+              endDate={end}
+              setStartDate={setStart}
+              setEndDate={setEnd}
+            />
+          </Suspense>
         </View>
         <CheckboxesComponent statuses={statuses} setStatuses={setWorkingStatuses} />
       </ScrollView>
@@ -81,5 +87,7 @@ const styles = StyleSheet.create({
   title: { color: NewColors.black },
   content: { paddingTop: 16, paddingBottom: 24 },
   dates: { marginBottom: 24 },
+  // The field's height: title, gap and box.
+  datesFallback: { height: 84 },
   footer: { paddingTop: 8 },
 });
