@@ -52,7 +52,7 @@ test('with a stored token the tab bar shows four tabs and the scan button opens 
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('button', { name: 'Чеки', exact: true }).click();
-  await page.getByRole('heading', { name: 'CHECKS' }).waitFor({ timeout: UI_WAIT });
+  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor({ timeout: UI_WAIT });
 
   // No linking: navigation never writes the address or the history.
   assert.equal(page.url(), address);

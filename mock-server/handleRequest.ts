@@ -7,7 +7,7 @@ import { promotionsRoutes } from './routes/promotions';
 import { pagesRoutes } from './routes/pages';
 import { systemRoutes } from './routes/system';
 import { userRoutes } from './routes/user';
-import { receiptsRoutes } from './routes/receipts';
+import { controlReceipts, receiptsRoutes } from './routes/receipts';
 import { balanceRoutes } from './routes/balance';
 import { contentRoutes } from './routes/content';
 import { offlineRoutes } from './routes/offline';
@@ -55,6 +55,9 @@ function control(req: MockRequest, state: MockState): MockResponse {
   if (req.method === 'POST' && req.path === '__control/tweak') {
     const done = applyTweak(state, req.body);
     return { status: done ? 200 : 400, body: { ok: done } };
+  }
+  if (req.method === 'POST' && req.path === '__control/receipts') {
+    return controlReceipts(req.body, state);
   }
   if (req.method === 'GET' && req.path === '__control/log') {
     return { status: 200, body: { log: state.log, analyticsEvents: state.analyticsEvents } };

@@ -3,7 +3,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startMockServer } from '../mock-server/server';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium';
@@ -38,6 +38,7 @@ async function main() {
 
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
   const times: number[] = [];
+  let list = '';
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -52,6 +53,7 @@ async function main() {
       times.push(Date.now() - started);
       await context.close();
     }
+    list = await receiptsListFigure(browser, api.url, web.url);
   } finally {
     await browser.close();
     await web.close();
@@ -62,6 +64,63 @@ async function main() {
   console.log(
     `Cold load to first screen: ${times[Math.floor(RUNS / 2)]} ms median (${times.join(', ')} ms)`,
   );
+  console.log(list);
+}
+
+const HELD_RECEIPTS = 2000;
+
+/**
+ * The receipts tab holding a long history: time from the tab press to the first rows, then the
+ * longest main-thread task while scrolling until every receipt has been loaded and passed.
+ */
+async function receiptsListFigure(browser: Browser, apiUrl: string, webUrl: string) {
+  await fetch(`${apiUrl}/__control/receipts`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: HELD_RECEIPTS, pageSize: 100 }),
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    window.sessionStorage.setItem('secure:token', 'bench-token');
+    const tasks: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  await page.goto(webUrl);
+  const tab = page.getByRole('button', { name: 'Чеки', exact: true });
+  await tab.waitFor({ timeout: 30_000 });
+  const pressed = Date.now();
+  await tab.click();
+  // The generated history numbers its receipts from 5000, newest first.
+  await page.getByText('№ 5000', { exact: true }).waitFor({ timeout: 30_000 });
+  const firstRows = Date.now() - pressed;
+
+  await page.evaluate(() => {
+    (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
+  });
+  const last = page.getByText(`№ ${5000 + HELD_RECEIPTS - 1}`, { exact: true });
+  await page.mouse.move(195, 400);
+  const scrollStarted = Date.now();
+  for (let i = 0; i < 3000 && !(await last.isVisible()); i++) {
+    await page.mouse.wheel(0, 2400);
+    await page.waitForTimeout(16);
+  }
+  const scrolled = Date.now() - scrollStarted;
+  const tasks = await page.evaluate(
+    () => (window as unknown as { __longTasks: number[] }).__longTasks,
+  );
+  const reachedEnd = await last.isVisible();
+  const held = await page.evaluate(() => document.body.innerText.includes('№'));
+  await context.close();
+  const longest = tasks.length ? Math.max(...tasks) : 0;
+  return [
+    `Receipts tab with ${HELD_RECEIPTS} receipts: first rows ${firstRows} ms after the tab press`,
+    `  scrolled to the end${reachedEnd && held ? '' : ' (NOT reached)'} in ${scrolled} ms; ` +
+      `longest main-thread task ${Math.round(longest)} ms (${tasks.length} tasks over 50 ms)`,
+  ].join('\n');
 }
 
 main().catch((error: unknown) => {

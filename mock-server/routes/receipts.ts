@@ -1,11 +1,11 @@
 import type { CheckInfo } from '../../src/store/checkRecords';
+import { manyReceipts } from '../fixtures/receipts';
 import { fail, ok } from '../envelope';
 import { route } from '../router';
 import type { MockState } from '../state';
-import type { MockRequest } from '../types';
+import type { MockRequest, MockResponse } from '../types';
 import { cursorOffset, groupByMonth, slicePage } from './cursorPage';
 
-const RECEIPT_PAGE_SIZE = 5;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 type ListBody = {
@@ -47,12 +47,48 @@ function listReceipts(req: MockRequest, state: MockState) {
   const offset = cursorOffset(filter.cursor, 'r');
   if (offset === null) return invalid('Некорректный курсор страницы');
   const found = state.receipts.receipts.filter((r) => matches(r, filter));
-  const page = slicePage(found, offset, RECEIPT_PAGE_SIZE, 'r');
-  return ok(
-    { items: groupByMonth(page.rows, (r) => r.created_at), next_cursor: page.next },
-    state.receipts.notice,
+  const page = slicePage(found, offset, state.receipts.pageSize, 'r');
+  return delayed(
+    state,
+    ok(
+      { items: groupByMonth(page.rows, (r) => r.created_at), next_cursor: page.next },
+      state.receipts.notice,
+    ),
   );
 }
 
-// The receipts list of the receipts tab.
-export const receiptsRoutes = [route('POST', 'api/v4/receipts', listReceipts)];
+const delayed = (state: MockState, answer: MockResponse): MockResponse =>
+  state.receipts.delayMs > 0 ? { ...answer, delayMs: state.receipts.delayMs } : answer;
+
+// The same filter as the list, cursor aside.
+function countReceipts(req: MockRequest, state: MockState) {
+  const filter = readBody(req);
+  if (typeof filter === 'string') return invalid(filter);
+  const count = state.receipts.receipts.filter((r) => matches(r, filter)).length;
+  return delayed(state, ok({ count }));
+}
+
+/**
+ * Test control: `{ count }` replaces the receipts with a long generated history ending today,
+ * `pageSize` sets the receipts per page and `delayMs` slows the list and count answers.
+ */
+export function controlReceipts(body: unknown, state: MockState): MockResponse {
+  const { count, pageSize, delayMs } = (body ?? {}) as Record<string, unknown>;
+  const whole = (v: unknown, max: number) =>
+    typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max;
+  if (count !== undefined && !whole(count, 10_000)) return { status: 400, body: { ok: false } };
+  if (pageSize !== undefined && !(whole(pageSize, 1000) && Number(pageSize) > 0)) {
+    return { status: 400, body: { ok: false } };
+  }
+  if (delayMs !== undefined && !whole(delayMs, 30_000)) return { status: 400, body: { ok: false } };
+  if (typeof count === 'number') state.receipts.receipts = manyReceipts(count, new Date());
+  if (typeof pageSize === 'number') state.receipts.pageSize = pageSize;
+  if (typeof delayMs === 'number') state.receipts.delayMs = delayMs;
+  return { status: 200, body: { ok: true, receipts: state.receipts.receipts.length } };
+}
+
+// The receipts list of the receipts tab and the live count of its filter screen.
+export const receiptsRoutes = [
+  route('POST', 'api/v4/receipts/count', countReceipts),
+  route('POST', 'api/v4/receipts', listReceipts),
+];

@@ -51,3 +51,9 @@ export const loadTransferMobile = () => loadWallet().then((m) => m.TransferMobil
 export const loadTransferCard = () => loadWallet().then((m) => m.TransferCardScreen);
 export const loadCardConfirm = () => loadWallet().then((m) => m.CardConfirmScreen);
 export const loadTransferSuccess = () => loadWallet().then((m) => m.TransferSuccessScreen);
+// Receipts tab, its filters and the offline queue: one chunk, as they share most code.
+const loadReceiptsScreens = () => import('../features/receipts/receiptsScreens');
+export const loadChecks = () => loadReceiptsScreens().then((m) => m.ChecksScreen);
+export const loadChecksFilters = () => loadReceiptsScreens().then((m) => m.ChecksFiltersScreen);
+export const loadOfflineCheckDetail = () =>
+  loadReceiptsScreens().then((m) => m.OfflineCheckDetailScreen);

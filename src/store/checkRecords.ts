@@ -35,8 +35,8 @@ export type CheckBadge = {
 export type CheckInfo = {
   id: number;
   status_ident: CheckStatus | string;
-  /** Roubles; a pill "+N ₽" when not zero. */
-  cashback: number;
+  /** Roubles; a pill "+N ₽" when not zero; absent when none was accrued. */
+  cashback?: number;
   number: string | number;
   total: number;
   created_at: string;

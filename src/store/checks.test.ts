@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { requestsTo, startLoopback, type Loopback } from './testing/loopbackStore';
+import { API } from '../services/api/Api';
 import { notify } from '../ui/alerts';
 import type { CheckListFilters } from './checkRecords';
 import {
   CHECKS_LOAD_ERROR,
   checksSelectors,
+  getChecksCount,
   getNewChecks,
   initialChecksState,
   offlineChecksSelectors,
@@ -61,9 +63,11 @@ describe('getNewChecks', () => {
     expect(requestsTo(loopback, 'v4/receipts')[0].body).toMatchObject({
       status: ['fraud', 'failed'],
     });
+    // The server's "failed" receipts come along with the "fraud" ones.
     expect(checksSelectors.selectAll(store.getState()).map((c) => c.status_ident)).toEqual([
       'fraud',
       'fraud',
+      'failed',
     ]);
   });
 
@@ -231,5 +235,36 @@ describe('resetChecks', () => {
     const { latestRequestId: _id, latestRequestArgs: _args, ...data } = checks();
     const { latestRequestId: _i, latestRequestArgs: _a, ...initial } = initialChecksState;
     expect(data).toEqual(initial);
+  });
+});
+
+describe('getChecksCount', () => {
+  it('counts with the list filter, "failed" counted with "fraud", and stores nothing', async () => {
+    const before = store.getState().checks;
+    const body = { date_start: '2025-01-01', date_end: '2026-12-31', status: ['fraud', 'failed'] };
+
+    const action = await store.dispatch(getChecksCount(body as CheckListFilters));
+
+    expect(action.payload).toBe(3);
+    expect(requestsTo(loopback, 'v4/receipts/count').map((r) => r.body)).toEqual([body]);
+    expect(store.getState().checks).toBe(before);
+  });
+
+  it.each([
+    [
+      'an answer without a count',
+      () => jest.spyOn(API, 'post').mockResolvedValueOnce({ error: false, data: {} }),
+    ],
+    [
+      'a count that is no whole number',
+      () => jest.spyOn(API, 'post').mockResolvedValueOnce({ error: false, data: { count: '7' } }),
+    ],
+    ['no network', () => (loopback.server.state.scenario = { kind: 'refuse' })],
+  ])('fails on %s', async (_name, arrange) => {
+    arrange();
+    const action = await store.dispatch(
+      getChecksCount({ date_start: null, date_end: null, status: null }),
+    );
+    expect(action.meta.requestStatus).toBe('rejected');
   });
 });

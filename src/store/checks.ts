@@ -186,3 +186,24 @@ const checksSlice = createSlice({
 export const { resetChecks, saveOfflineCheck, removeOfflineChecks } = checksSlice.actions;
 
 export const checksReducer = checksSlice.reducer;
+
+/** How many receipts match a filter, for the filter screen's button; nothing is stored. */
+export const getChecksCount = createChecksThunk(
+  'checks/getChecksCount',
+  async (filters: CheckListFilters, { rejectWithValue }) => {
+    try {
+      const answer = await API.post<{ count?: unknown } | null>(endpoints.postChecksCount, {
+        date_start: filters.date_start,
+        date_end: filters.date_end,
+        status: filters.status,
+      });
+      const count = answer?.data?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+        return rejectWithValue(CHECKS_LOAD_ERROR);
+      }
+      return count;
+    } catch {
+      return rejectWithValue(CHECKS_LOAD_ERROR);
+    }
+  },
+);

@@ -9,12 +9,12 @@ import { getUnread } from '../../store/unread';
 import { lazyScreen } from '../lazyScreen';
 import { tabsOptions } from '../navigatorOptions';
 import { ROUTES } from '../routes';
-import { loadFavorites, loadPayments } from '../screenLoaders';
-import { LazyPlaceholderScreen } from '../sharedScreens';
+import { loadChecks, loadFavorites, loadPayments } from '../screenLoaders';
 import { CustomTabBar } from './CustomTabBar';
 
 const Tab = createBottomTabNavigator();
 const FavoritesTab = lazyScreen(loadFavorites);
+const ChecksScreen = lazyScreen(loadChecks);
 
 export function renderCustomTabBar({ state, navigation }: BottomTabBarProps) {
   return <CustomTabBar state={state} navigation={navigation} />;
@@ -26,7 +26,7 @@ const PaymentsScreen = lazyScreen(loadPayments);
 const TAB_SCREENS = [
   { name: ROUTES.PROMOTIONS, component: PlaceholderScreen },
   { name: ROUTES.FAVORITES, component: FavoritesTab },
-  { name: ROUTES.CHECKS, component: LazyPlaceholderScreen },
+  { name: ROUTES.CHECKS, component: ChecksScreen },
   { name: ROUTES.PAYMENTS, component: PaymentsScreen },
 ] as const;
 
