@@ -10,6 +10,7 @@ import { receiptsRoutes } from './routes/receipts';
 import { balanceRoutes } from './routes/balance';
 import { contentRoutes } from './routes/content';
 import { offlineRoutes } from './routes/offline';
+import { receiptScansRoutes } from './routes/receiptScans';
 import { pushDeviceRoutes } from './routes/pushDevice';
 import { authRoutes } from './routes/auth';
 import { parseScenario, scenarioResponse } from './scenario';
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...balanceRoutes,
   ...contentRoutes,
   ...offlineRoutes,
+  ...receiptScansRoutes,
   ...pushDeviceRoutes,
   ...authRoutes,
 ];

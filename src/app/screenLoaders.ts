@@ -12,3 +12,19 @@ export const loadUpdate = () =>
   import('../features/shell/UpdateScreen').then((m) => m.UpdateScreen);
 export const loadTechWorks = () =>
   import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
+
+// Receipt scanning, manual entry and the receipt help and result screens
+export const loadScanning = () =>
+  import('../features/receipts/scanner/ScanningScreen').then((m) => m.ScanningScreen);
+export const loadScanningSuccess = () =>
+  import('../features/receipts/result/ScanningSuccessScreen').then((m) => m.ScanningSuccessScreen);
+export const loadHandCheck = () =>
+  import('../features/receipts/manual/HandCheckScreen').then((m) => m.HandCheckScreen);
+export const loadCheckTips = () =>
+  import('../features/receipts/manual/CheckTipsScreen').then((m) => m.CheckTipsScreen);
+export const loadAboutCheck = () =>
+  import('../features/receipts/help/AboutCheckScreen').then((m) => m.AboutCheckScreen);
+export const loadCheckActionSuccess = () =>
+  import('../features/receipts/help/CheckActionSuccessScreen').then(
+    (m) => m.CheckActionSuccessScreen,
+  );
