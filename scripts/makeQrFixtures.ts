@@ -68,7 +68,10 @@ export function encodePng({ width, height, pixels }: Gray): Buffer {
   const rows = Buffer.alloc((width + 1) * height);
   for (let y = 0; y < height; y += 1) {
     rows[y * (width + 1)] = 0; // no filter
-    Buffer.from(pixels.buffer, pixels.byteOffset + y * width, width).copy(rows, y * (width + 1) + 1);
+    Buffer.from(pixels.buffer, pixels.byteOffset + y * width, width).copy(
+      rows,
+      y * (width + 1) + 1,
+    );
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
