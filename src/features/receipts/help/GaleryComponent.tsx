@@ -141,6 +141,7 @@ export function GaleryComponent({
               style={styles.gallery}
             />
             <Animated.View
+              testID="gallery-top-bar"
               pointerEvents={barsShown ? 'auto' : 'none'}
               style={[styles.topBar, { height: insets.top + 60, paddingTop: insets.top }, topBar]}
             >
