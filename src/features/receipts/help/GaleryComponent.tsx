@@ -1,8 +1,7 @@
-import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useState } from 'react';
 import {
-  BackHandler,
   Image,
+  Modal,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -41,7 +40,7 @@ function ViewerPicture({ item, setImageDimensions }: RenderItemInfo<GalleryImage
     <Image
       source={sourceOf(item)}
       resizeMode="contain"
-      style={StyleSheet.absoluteFill}
+      style={styles.viewerPicture}
       onLoad={(e) => {
         const { width, height } = e.nativeEvent.source ?? {};
         if (width && height) setImageDimensions({ width, height });
@@ -74,16 +73,6 @@ export function GaleryComponent({
   }, [barsShown, bars]);
 
   const close = useCallback(() => setOpen(false), []);
-
-  // The system back closes the viewer, not the screen under it.
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, close]);
 
   const openAt = (index: number) => {
     setStartIndex(index);
@@ -121,8 +110,15 @@ export function GaleryComponent({
           </DefaultPressable>
         ))}
       </View>
-      {open ? (
-        <Portal>
+      {/* A modal stands above every screen and the tab bar; the system back closes it. */}
+      <Modal
+        visible={open}
+        transparent
+        statusBarTranslucent
+        animationType="fade"
+        onRequestClose={close}
+      >
+        {open ? (
           <View style={styles.viewer} testID="gallery-viewer">
             <Gallery
               data={images}
@@ -159,8 +155,8 @@ export function GaleryComponent({
               style={[styles.bottomBar, { height: insets.bottom + 100 }, bottomBar]}
             />
           </View>
-        </Portal>
-      ) : null}
+        ) : null}
+      </Modal>
     </>
   );
 }
@@ -171,6 +167,8 @@ const styles = StyleSheet.create({
   thumbPicture: { height: 141, borderRadius: 6 },
   viewer: { ...StyleSheet.absoluteFill, backgroundColor: NewColors.black_100 },
   gallery: { backgroundColor: NewColors.black_100 },
+  // A bundled picture carries its own size, which the browser would otherwise keep.
+  viewerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   topBar: {
     position: 'absolute',
     top: 0,
