@@ -49,13 +49,13 @@ export function NoAccessScreen({ onAskAgain }: NoAccessScreenProps) {
           <CustomButton
             text="Ввести вручную"
             colorTheme="tertiary"
-            onPress={() => navigation.navigate(ROUTES.CHECK_ACTION_SUCCESS)}
+            onPress={() => navigation.navigate(ROUTES.HAND_CHECK)}
           />
           <CustomButton
             text="Вернуться"
             style={styles.back}
             textStyle={styles.backText}
-            onPress={() => navigation.navigate(ROUTES.ABOUT_CHECK)}
+            onPress={() => navigation.navigate(ROUTES.TABS, { screen: ROUTES.PROMOTIONS })}
           />
         </View>
       </View>
