@@ -14,7 +14,14 @@ export function SuperstarPicture() {
       accessibilityLabel="Звезда"
     >
       <Defs>
-        <LinearGradient id="superstar" x1="40" y1="20" x2="230" y2="240">
+        <LinearGradient
+          id="superstar"
+          x1="40"
+          y1="20"
+          x2="230"
+          y2="240"
+          gradientUnits="userSpaceOnUse"
+        >
           <Stop offset="0" stopColor="#F4AB68" />
           <Stop offset="0.5" stopColor="#EA3B90" />
           <Stop offset="1" stopColor="#4667D9" />
