@@ -14,17 +14,11 @@ export const loadTechWorks = () =>
   import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
 
 // Receipt scanning, manual entry and the receipt help and result screens
-export const loadScanning = () =>
-  import('../features/receipts/scanner/ScanningScreen').then((m) => m.ScanningScreen);
-export const loadScanningSuccess = () =>
-  import('../features/receipts/result/ScanningSuccessScreen').then((m) => m.ScanningSuccessScreen);
-export const loadHandCheck = () =>
-  import('../features/receipts/manual/HandCheckScreen').then((m) => m.HandCheckScreen);
-export const loadCheckTips = () =>
-  import('../features/receipts/manual/CheckTipsScreen').then((m) => m.CheckTipsScreen);
-export const loadAboutCheck = () =>
-  import('../features/receipts/help/AboutCheckScreen').then((m) => m.AboutCheckScreen);
+const loadReceiptScreens = () => import('../features/receipts/receiptScreens');
+export const loadScanning = () => loadReceiptScreens().then((m) => m.ScanningScreen);
+export const loadScanningSuccess = () => loadReceiptScreens().then((m) => m.ScanningSuccessScreen);
+export const loadHandCheck = () => loadReceiptScreens().then((m) => m.HandCheckScreen);
+export const loadCheckTips = () => loadReceiptScreens().then((m) => m.CheckTipsScreen);
+export const loadAboutCheck = () => loadReceiptScreens().then((m) => m.AboutCheckScreen);
 export const loadCheckActionSuccess = () =>
-  import('../features/receipts/help/CheckActionSuccessScreen').then(
-    (m) => m.CheckActionSuccessScreen,
-  );
+  loadReceiptScreens().then((m) => m.CheckActionSuccessScreen);
