@@ -94,3 +94,23 @@ jest.mock('./src/services/platform/pictureQr', () =>
 jest.mock('./src/ui/alerts/systemAlert', () => require('./src/ui/alerts/systemAlert.fake'));
 jest.mock('./src/ui/pickers/DateTimePicker', () => require('./src/ui/pickers/DateTimePicker.fake'));
 // ---- end of receipt scanning
+// ---- expo-video: players are recording fakes (`videoPlayerFake.players`), the view a plain
+// View carrying the player, so tests can check muting, looping and pausing.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const { FakeVideoPlayer } = require('./src/ui/media/videoPlayer.fake');
+  return {
+    useVideoPlayer: (source: unknown, setup?: (player: unknown) => void) => {
+      const [player] = React.useState(() => {
+        const created = new FakeVideoPlayer(source);
+        setup?.(created);
+        return created;
+      });
+      return player;
+    },
+    VideoView: (props: Record<string, unknown>) =>
+      React.createElement(View, { testID: 'video-view', ...props }),
+  };
+});
+// ---- end of expo-video

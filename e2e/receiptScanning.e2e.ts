@@ -165,12 +165,12 @@ test('a programme link opens its screen instead of being posted', async () => {
   const app = await openScanner(await launch('pattern'));
   const { page } = app;
   await page.getByText('Наведите на QR-код').waitFor({ timeout: 20_000 });
-  await uploadPicture(page, fixtures.pictures.sale);
-  await page.getByText('PRODUCT_DETAIL').waitFor({ timeout: 20_000 });
+  await uploadPicture(page, fixtures.pictures.category);
+  await page.getByText('CATALOG', { exact: true }).waitFor({ timeout: 20_000 });
   // The placeholder of the main feed stays below the opened screen.
-  assert.match(await page.getByLabel('Параметры экрана').last().innerText(), /"id": 101/);
+  assert.match(await page.getByLabel('Параметры экрана').last().innerText(), /"categoryId": 12/);
   assert.deepEqual(await posts('v1/receipts/scan'), []);
-  assert.ok(LINK_QRS.sale.includes('sale=101'));
+  assert.ok(LINK_QRS.category.includes('category=12'));
   assertClean(app);
   await page.context().close();
 });

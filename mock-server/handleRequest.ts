@@ -2,6 +2,7 @@ import { notFound } from './envelope';
 import { createRouter, type Route } from './router';
 import { bannersRoutes } from './routes/banners';
 import { catalogRoutes } from './routes/catalog';
+import { promotionDetailRoutes } from './routes/promotionDetail';
 import { promotionsRoutes } from './routes/promotions';
 import { pagesRoutes } from './routes/pages';
 import { systemRoutes } from './routes/system';
@@ -14,6 +15,7 @@ import { receiptScansRoutes } from './routes/receiptScans';
 import { pushDeviceRoutes } from './routes/pushDevice';
 import { authRoutes } from './routes/auth';
 import { parseScenario, scenarioResponse } from './scenario';
+import { applyTweak } from './routes/tweaks';
 import { recordRequest, resetState, type MockState } from './state';
 import type { MockRequest, MockResponse } from './types';
 
@@ -23,6 +25,8 @@ export const routes: Route[] = [
   ...pagesRoutes,
   // Catalog before promotions: "v4/sales/categories" would also match "v4/sales/:id".
   ...catalogRoutes,
+  // Promotion detail before promotions: its ids and draws take paths of the general routes.
+  ...promotionDetailRoutes,
   ...promotionsRoutes,
   ...bannersRoutes,
   ...userRoutes,
@@ -47,6 +51,10 @@ function control(req: MockRequest, state: MockState): MockResponse {
     if (!scenario) return { status: 400, body: { ok: false, error: 'unknown scenario' } };
     state.scenario = scenario;
     return { status: 200, body: { ok: true, scenario } };
+  }
+  if (req.method === 'POST' && req.path === '__control/tweak') {
+    const done = applyTweak(state, req.body);
+    return { status: done ? 200 : 400, body: { ok: done } };
   }
   if (req.method === 'GET' && req.path === '__control/log') {
     return { status: 200, body: { log: state.log, analyticsEvents: state.analyticsEvents } };

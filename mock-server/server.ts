@@ -99,7 +99,9 @@ export async function startMockServer(
             'Content-Type': 'application/json; charset=utf-8',
             ...answer.headers,
           });
-          res.end(JSON.stringify(answer.body));
+          // Hosted pages are served as they are; everything else is JSON.
+          const raw = typeof answer.body === 'string' && answer.headers?.['Content-Type'];
+          res.end(raw ? answer.body : JSON.stringify(answer.body));
         };
         if (answer.delayMs) {
           const timer = setTimeout(() => {

@@ -11,6 +11,8 @@ import { createContentSeed, type ContentSeed } from './fixtures/content';
 import { createReceiptsSeed, type ReceiptsSeed } from './fixtures/receipts';
 import { createUserSeed, type UserSeed } from './fixtures/user';
 import { createAuthSeed, type AuthSeed } from './routes/auth';
+import { createDetailSeed, type DetailSeed } from './routes/promotionDetail';
+import { createTweaks, type Tweaks } from './routes/tweaks';
 import type { Scenario } from './scenario';
 
 // Everything the stand-in server remembers; rebuilt from the fixtures on reset.
@@ -29,6 +31,8 @@ export type MockState = {
   promotions: PromotionsSeed;
   catalog: CatalogSeed;
   banners: BannersSeed;
+  /** Failures and seeds a test switches on (`__control/tweak`). */
+  tweaks: Tweaks;
   /** The signed-in user, favourite pharmacies, promocodes and referral identifiers. */
   user: UserSeed;
   receipts: ReceiptsSeed;
@@ -38,6 +42,8 @@ export type MockState = {
   content: ContentSeed;
   /** Sign-in: captcha demand, attempts left and code requests by phone. */
   auth: AuthSeed;
+  /** Promotions opened by id, their presentations, quizzes and prize draws. */
+  detail: DetailSeed;
 };
 
 const LOG_LIMIT = 500;
@@ -50,11 +56,13 @@ export function createState(): MockState {
     promotions: createPromotionsSeed(),
     catalog: createCatalogSeed(),
     banners: createBannersSeed(),
+    tweaks: createTweaks(),
     user: createUserSeed(),
     receipts: createReceiptsSeed(),
     balance: createBalanceSeed(),
     content: createContentSeed(),
     auth: createAuthSeed(),
+    detail: createDetailSeed(),
   };
 }
 

@@ -1,8 +1,17 @@
 import { fail, ok } from '../envelope';
 import { route } from '../router';
+import { PULSE_ANIMATION } from '../fixtures/bannerPictures';
 import type { BannersSeed } from '../fixtures/salesSeed';
 
 type Page = keyof BannersSeed['pages'];
+type PageSet = BannersSeed['pages'][Page];
+
+// Media the stand-in serves itself are addressed on the host the app reached it at.
+function withMediaHost(page: PageSet, host: string | undefined): PageSet {
+  const sliding = page.sliding_banner;
+  if (!sliding?.url.startsWith('/') || !host) return page;
+  return { ...page, sliding_banner: { ...sliding, url: `http://${host}${sliding.url}` } };
+}
 
 // Page banners, the full-screen and the foldable banner, and the reports of their taps.
 export const bannersRoutes = [
@@ -12,8 +21,9 @@ export const bannersRoutes = [
     if (typeof page !== 'string' || !Object.hasOwn(pages, page)) {
       return fail(422, 'Неизвестная страница баннеров', { type: 'popup' });
     }
-    return ok(pages[page as Page]);
+    return ok(withMediaHost(pages[page as Page], req.headers.host));
   }),
+  route('GET', 'media/pulse.json', () => ({ status: 200, body: PULSE_ANIMATION })),
   route('GET', 'api/v4/banners/full-screen', (_req, state) => ok(state.banners.fullScreen)),
   route('GET', 'api/v4/banners/foldable', (_req, state) => ok(state.banners.foldable)),
   route('POST', 'api/v4/banners/full-screen/:id/tap', (req, state) => {

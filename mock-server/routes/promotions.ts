@@ -32,6 +32,7 @@ function findPromotion(state: MockState, idText: string | undefined) {
 function setFavorite(state: MockState, idText: string | undefined, isFav: boolean) {
   const promotion = findPromotion(state, idText);
   if (!promotion) return noPromotion();
+  if (state.tweaks.failFavorites) return ok({ success: false });
   const ids = state.promotions.favoriteIds.filter((id) => id !== promotion.id);
   state.promotions.favoriteIds = isFav ? [...ids, promotion.id] : ids;
   return ok({ success: true });
@@ -70,7 +71,9 @@ export const promotionsRoutes = [
     const offset = parseCursor(req.query.cursor);
     if (offset === null) return badCursor();
     const favorites = state.promotions.favoriteIds
-      .map((id) => state.promotions.promotions.find((p) => p.id === id))
+      .map((id) =>
+        [...state.promotions.promotions, ...state.detail.promotions].find((p) => p.id === id),
+      )
       .filter((p) => p !== undefined);
     return ok(twoSetPage(state, favorites, offset));
   }),

@@ -73,6 +73,9 @@ function storePharmacy(req: MockRequest, state: MockState) {
 }
 
 function makeActive(req: MockRequest, state: MockState) {
+  if (state.tweaks.failMakeActive) {
+    return fail(500, 'Не удалось выбрать аптеку', { type: 'popup', status: 500 });
+  }
   const id = bodyId(req);
   const { addresses } = state.user.user;
   if (!addresses.some((a) => a.id === id)) return fail(404, 'Аптека не найдена в избранном');

@@ -13,6 +13,29 @@ export const loadUpdate = () =>
 export const loadTechWorks = () =>
   import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
 
+// Promotion cards and favourites
+export const loadFavorites = () =>
+  import('../features/promotions/favorites/FavoritesScreen').then((m) => m.FavoritesScreen);
+
+// Promotion detail, prize draws, presentations and quizzes: one chunk for all of them
+const promotionDetailScreens = () => import('../features/promotionDetailScreens');
+export const loadProductDetail = () => promotionDetailScreens().then((m) => m.ProductDetailScreen);
+export const loadProductDescription = () =>
+  promotionDetailScreens().then((m) => m.ProductDescriptionScreen);
+export const loadAction = () => promotionDetailScreens().then((m) => m.ActionScreen);
+export const loadPresentationPromo = () =>
+  promotionDetailScreens().then((m) => m.PresentationPromoScreen);
+export const loadPresentationSlides = () =>
+  promotionDetailScreens().then((m) => m.PresentationSlidesScreen);
+export const loadPresentationNewSlides = () =>
+  promotionDetailScreens().then((m) => m.PresentationNewSlidesScreen);
+export const loadPresentationFinish = () =>
+  promotionDetailScreens().then((m) => m.PresentationFinishScreen);
+export const loadTestPromo = () => promotionDetailScreens().then((m) => m.TestPromoScreen);
+export const loadTestSlides = () => promotionDetailScreens().then((m) => m.TestSlidesScreen);
+export const loadTestSuccess = () => promotionDetailScreens().then((m) => m.TestSuccessScreen);
+export const loadTestFailed = () => promotionDetailScreens().then((m) => m.TestFailedScreen);
+
 // Receipt scanning, manual entry and the receipt help and result screens
 const loadReceiptScreens = () => import('../features/receipts/receiptScreens');
 export const loadScanning = () => loadReceiptScreens().then((m) => m.ScanningScreen);

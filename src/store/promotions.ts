@@ -34,6 +34,10 @@ export type PromotionsState = TwoSetLists &
     cursor: string | null;
     openedPromotion: Promotion | null;
     openedPromotionLoading: LoadingState;
+    /** The latest promotion request; an earlier one's late answer is dropped. */
+    openedPromotionRequestId: string | null;
+    /** The promotion that request asked for. */
+    openedPromotionRequestedId: number | null;
   };
 
 export const initialPromotionsState: PromotionsState = {
@@ -43,6 +47,8 @@ export const initialPromotionsState: PromotionsState = {
   cursor: null,
   openedPromotion: null,
   openedPromotionLoading: LoadingType.INITIAL,
+  openedPromotionRequestId: null,
+  openedPromotionRequestedId: null,
   latestRequestId: null,
   latestRequestArgs: null,
 };
@@ -81,6 +87,13 @@ export const getPromotions = createAppAsyncThunk<PromotionsResult, GetPromotions
   },
 );
 
+/** A single-promotion answer: a record of the asked id with its list of levels. */
+export function isPromotionRecord(data: unknown, id: number): data is Promotion {
+  if (typeof data !== 'object' || data === null) return false;
+  const record = data as Partial<Promotion>;
+  return record.id === id && Array.isArray(record.available_cashback);
+}
+
 /** "v4/sales/{id}" for an id that has been checked. */
 export const promotionPath = (id: number) => `${endpoints.getPromotions}${id}`;
 
@@ -90,7 +103,8 @@ export const getPromotion = createAppAsyncThunk<Promotion, number>(
     if (!isPositiveSafeId(id)) return rejectWithValue(null);
     try {
       const answer = await API.get<Promotion>(promotionPath(id));
-      if (!answer.data) return rejectWithValue(null);
+      // Only the asked promotion may become the opened one.
+      if (!isPromotionRecord(answer.data, id)) return rejectWithValue(null);
       return answer.data;
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
@@ -121,14 +135,18 @@ export const promotionsReducer = createReducer(initialPromotionsState, (builder)
       state.cursor = null;
       state.loading = LoadingType.LOADED_WITH_ERROR;
     })
-    .addCase(getPromotion.pending, (state) => {
+    .addCase(getPromotion.pending, (state, action) => {
+      state.openedPromotionRequestId = action.meta.requestId;
+      state.openedPromotionRequestedId = action.meta.arg;
       state.openedPromotionLoading = LoadingType.LOADING;
     })
     .addCase(getPromotion.fulfilled, (state, action) => {
+      if (state.openedPromotionRequestId !== action.meta.requestId) return;
       state.openedPromotion = action.payload;
       state.openedPromotionLoading = LoadingType.LOADED;
     })
-    .addCase(getPromotion.rejected, (state) => {
+    .addCase(getPromotion.rejected, (state, action) => {
+      if (state.openedPromotionRequestId !== action.meta.requestId) return;
       state.openedPromotionLoading = LoadingType.LOADED_WITH_ERROR;
     })
     .addCase(updateFavorites, (state, action) => {

@@ -8,7 +8,7 @@ const standIn = withStandInServer();
 describe('prize draw', () => {
   it('starts loading and holds the draw its page asked for', async () => {
     const store = makeStore();
-    expect(store.getState().specials).toEqual({ specialLoading: 'loading', special: null });
+    expect(store.getState().specials).toMatchObject({ specialLoading: 'loading', special: null });
     await store.dispatch(getSpecial(5));
     expect(standIn.paths()).toEqual(['v4/specials/5']);
     expect(store.getState().specials.special).toMatchObject({ id: 5, receipt_counter: 2 });

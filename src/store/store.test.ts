@@ -45,6 +45,8 @@ const initialSections: [string, unknown][] = [
       cursor: null,
       openedPromotion: null,
       openedPromotionLoading: 'initial',
+      openedPromotionRequestId: null,
+      openedPromotionRequestedId: null,
     },
   ],
   [
@@ -67,7 +69,7 @@ const initialSections: [string, unknown][] = [
   ['unread', { count: 0, loading: 'loading' }],
   ['news', { ...empty, loading: 'loading', cursor: null }],
   ['fullScreen', { fullScreenLoading: 'loading', fullScreen: null }],
-  ['specials', { specialLoading: 'loading', special: null }],
+  ['specials', { specialLoading: 'loading', special: null, specialRequestId: null }],
   ['userSpecials', { userSpecialsLoading: 'loading', specials: [] }],
   ['brands', { ...empty, brandsLoading: 'initial' }],
   ['checkPromotions', { ...empty, loading: 'initial', cursor: null }],

@@ -6,12 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import { PlaceholderScreen } from '../../features/shell/PlaceholderScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUnread } from '../../store/unread';
+import { lazyScreen } from '../lazyScreen';
 import { tabsOptions } from '../navigatorOptions';
 import { ROUTES } from '../routes';
+import { loadFavorites } from '../screenLoaders';
 import { LazyPlaceholderScreen } from '../sharedScreens';
 import { CustomTabBar } from './CustomTabBar';
 
 const Tab = createBottomTabNavigator();
+const FavoritesTab = lazyScreen(loadFavorites);
 
 export function renderCustomTabBar({ state, navigation }: BottomTabBarProps) {
   return <CustomTabBar state={state} navigation={navigation} />;
@@ -20,7 +23,7 @@ export function renderCustomTabBar({ state, navigation }: BottomTabBarProps) {
 // The main feed is the first screen after sign-in; the other tabs load when first opened.
 const TAB_SCREENS = [
   { name: ROUTES.PROMOTIONS, component: PlaceholderScreen },
-  { name: ROUTES.FAVORITES, component: LazyPlaceholderScreen },
+  { name: ROUTES.FAVORITES, component: FavoritesTab },
   { name: ROUTES.CHECKS, component: LazyPlaceholderScreen },
   { name: ROUTES.PAYMENTS, component: LazyPlaceholderScreen },
 ] as const;

@@ -1,5 +1,9 @@
 import type { BannerRedirect } from '../../store/bannerRecords';
-import { actOnBannerRedirect, type BannerRedirectDeps } from './actOnBannerRedirect';
+import {
+  actOnBannerRedirect,
+  bannerEventParams,
+  type BannerRedirectDeps,
+} from './actOnBannerRedirect';
 
 const deps = (overrides: Pick<BannerRedirectDeps, 'setIsLoading'> = {}) => ({
   id: 250,
@@ -81,10 +85,69 @@ describe('acting on a banner redirect', () => {
     },
   );
 
+  it('hands off an internal target without waiting for the handler', async () => {
+    const d = { ...deps(), redirectHandler: jest.fn(() => new Promise<void>(() => {})) };
+    await expect(
+      actOnBannerRedirect({ type: 'internal', route: 'presentation', id: 2, sale_id: 7 }, d),
+    ).resolves.toBeUndefined();
+    expect(d.redirectHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('carries the host screen into the report when given', async () => {
+    const d = { ...deps(), from: 'balance_screen' };
+    await actOnBannerRedirect({ type: 'internal', route: 'sale', id: 4 }, d);
+    expect(d.logTap).toHaveBeenCalledWith({
+      id: 250,
+      go_to: 'sale',
+      go_to_id: 4,
+      from: 'balance_screen',
+    });
+  });
+
   it('never throws when the handler fails', async () => {
     const d = { ...deps(), redirectHandler: jest.fn().mockRejectedValue(new Error('нет экрана')) };
     await expect(
       actOnBannerRedirect({ type: 'internal', route: 'sale', id: 1 }, d),
     ).resolves.toBeUndefined();
+    const throwing = {
+      ...deps(),
+      redirectHandler: jest.fn(() => {
+        throw new Error('нет навигации');
+      }),
+    };
+    await expect(
+      actOnBannerRedirect({ type: 'internal', route: 'sale', id: 1 }, throwing),
+    ).resolves.toBeUndefined();
+  });
+});
+
+describe('banner event parameters', () => {
+  it.each<[string, BannerRedirect | undefined, string | undefined, object | null]>([
+    [
+      'internal with a screen',
+      { type: 'internal', route: 'sale', id: 5, sale_id: 9 },
+      'main_screen1',
+      { id: 1, go_to: 'sale', go_to_id: 5, from: 'main_screen1' },
+    ],
+    [
+      'internal without a screen',
+      { type: 'internal', route: 'chat' },
+      undefined,
+      {
+        id: 1,
+        go_to: 'chat',
+        go_to_id: undefined,
+      },
+    ],
+    [
+      'external',
+      { type: 'external', url: 'https://example.org' },
+      'after_scan',
+      { id: 1, go_to: 'external', url: 'https://example.org', from: 'after_scan' },
+    ],
+    ['close', { type: 'close' }, 'main_screen1', null],
+    ['no redirect', undefined, 'main_screen1', null],
+  ])('%s', (_name, redirect, from, expected) => {
+    expect(bannerEventParams(1, redirect, from)).toEqual(expected);
   });
 });

@@ -1,15 +1,22 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../Colors';
+import { NewColors } from '../theme';
 import type { IconProps } from './iconProps';
 
-export function ChevronRight({ size = 20, color = Colors.primary, style }: IconProps) {
+export type ChevronProps = IconProps & { direction?: 'right' | 'down' };
+
+export function ChevronRight({
+  size = 16,
+  color = NewColors.black_100,
+  direction = 'right',
+  style,
+}: ChevronProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none" style={style}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style}>
       <Path
-        d="M7.5 4.5L13 10L7.5 15.5"
+        d={direction === 'down' ? 'M6 9L12 15L18 9' : 'M9 6L15 12L9 18'}
         stroke={color}
-        strokeWidth={1.8}
+        strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
       />

@@ -5,6 +5,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -26,6 +27,12 @@ export type TavelTextInputProps = {
   editable?: boolean;
   resultValue?: string;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the field's box and text styles. */
+  boxStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  placeholderTextColor?: string;
+  /** The field's name for screen readers when it has no label. */
+  accessibilityLabel?: string;
 };
 
 /** A controlled field: the owner keeps the text and gets every change filtered. */
@@ -41,6 +48,10 @@ export function TavelTextInput({
   editable = true,
   resultValue,
   style,
+  boxStyle,
+  textStyle,
+  placeholderTextColor = NewColors.gray,
+  accessibilityLabel,
 }: TavelTextInputProps) {
   return (
     <View style={[styles.container, style]}>
@@ -50,21 +61,21 @@ export function TavelTextInput({
           {isRequired ? <TavelText style={styles.required}>*</TavelText> : null}
         </TavelText>
       ) : null}
-      <View style={styles.box}>
+      <View style={[styles.box, boxStyle]}>
         {editable ? (
           <TextInput
             value={value}
             onChangeText={(text) => onChange?.(filterInputText(text))}
             onFocus={() => onFocus?.()}
             placeholder={placeholder}
-            placeholderTextColor={NewColors.gray}
+            placeholderTextColor={placeholderTextColor}
             keyboardType={type}
             multiline={multiline}
             allowFontScaling={false}
             autoCorrect={false}
             hitSlop={hitSlop10}
-            accessibilityLabel={label}
-            style={[styles.field, Platform.OS === 'web' && styles.webField]}
+            accessibilityLabel={label ?? accessibilityLabel}
+            style={[styles.field, Platform.OS === 'web' && styles.webField, textStyle]}
           />
         ) : (
           <TavelText style={styles.result}>{resultValue ? resultValue : value}</TavelText>

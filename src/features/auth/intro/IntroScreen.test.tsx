@@ -36,6 +36,9 @@ function open() {
   renderAuthScreen({ route: 'INTRO', component: IntroScreen });
 }
 
+// Each case animates whole slide runs; a loaded machine takes well over the default 5 s.
+jest.setTimeout(20_000);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

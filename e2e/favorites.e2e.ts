@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { openAppSignedIn } from './shellSupport';
+import { API_URL, launchBrowser, resetServer, screenshot } from './support';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetServer());
+afterEach(() => resetServer());
+after(() => browser?.close());
+
+async function tweak(body: Record<string, unknown>) {
+  const answer = await fetch(`${API_URL}/__control/tweak`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200);
+}
+
+async function requestedPaths(): Promise<string[]> {
+  const answer = await fetch(`${API_URL}/__control/log`);
+  const { log } = (await answer.json()) as { log: { path: string }[] };
+  return log.map((entry) => entry.path);
+}
+
+async function waitForRequest(path: string) {
+  for (let i = 0; i < 200; i += 1) {
+    if ((await requestedPaths()).includes(path)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`no request to ${path}`);
+}
+
+const TITLES = {
+  101: 'Витамакс D3 2000 МЕ, 60 капсул',
+  102: 'Назокомфорт спрей назальный 15 мл',
+  103: 'Дермалайн крем восстанавливающий 50 мл',
+  106: 'Витамакс Детский сироп 100 мл',
+  111: 'Пробиолайф капсулы 20 шт.',
+};
+
+const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const heartOf = (cardLocator: Locator, name: string) =>
+  cardLocator.getByRole('button', { name, exact: true });
+
+async function openFavorites(page: Page) {
+  await page.getByRole('button', { name: 'Избранное', exact: true }).click({ timeout: 20_000 });
+  await card(page, TITLES[101]).waitFor({ timeout: 20_000 });
+}
+
+test('favourites: header balance, two groups, further pages, restriction pop-over', async () => {
+  await tweak({ cardCases: true, favorites: [101, 102, 103, 104, 105, 109, 110, 111, 106, 108] });
+  const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
+  await openFavorites(page);
+  await page.getByRole('button', { name: 'Баланс 1254.50 ₽' }).waitFor();
+  await page.getByText('Акции других аптек').waitFor();
+  // Let the pictures settle before looking.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'favorites-first-page');
+
+  // The second page comes as the end of the list nears.
+  const last = card(page, TITLES[111]);
+  for (let i = 0; i < 40 && !(await last.isVisible()); i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await last.waitFor({ timeout: 10_000 });
+  assert.ok((await requestedPaths()).includes('api/v4/sales/favorites'));
+  await screenshot(page, 'favorites-second-page');
+
+  await card(page, TITLES[106]).evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await card(page, TITLES[106]).getByRole('button', { name: 'не во всех аптеках' }).click();
+  await page.getByText('Акция действует не во всех аптеках').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'favorites-restriction');
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await page.getByText('Акция действует не во всех аптеках').waitFor({ state: 'hidden' });
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(externalRequests, []);
+  await page.context().close();
+});
+
+test('a heart tapped off removes the card once confirmed; a refused one springs back', async () => {
+  const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
+  await tweak({ favorites: [101, 102, 103] });
+  await openFavorites(page);
+
+  await heartOf(card(page, TITLES[102]), 'Убрать из избранного').click();
+  await card(page, TITLES[102]).waitFor({ state: 'detached', timeout: 10_000 });
+
+  await tweak({ failFavorites: true });
+  const refused = card(page, TITLES[103]);
+  await heartOf(refused, 'Убрать из избранного').click();
+  await waitForRequest('api/v4/sales/103/unfav');
+  await heartOf(refused, 'Убрать из избранного').waitFor({ timeout: 10_000 });
+  assert.ok(await refused.isVisible(), 'the refused card stays');
+  await screenshot(page, 'favorites-after-hearts');
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(externalRequests, []);
+  await page.context().close();
+});

@@ -1,0 +1,69 @@
+import type { MockResponse } from '../types';
+
+// Small pages standing in for the operator's hosted presentation, quiz and rules pages. They
+// talk to the app as the real ones do: JSON texts through the native bridge, or to the parent
+// window when shown in a browser frame.
+const send = `
+function send(message) {
+  var text = typeof message === 'string' ? message : JSON.stringify(message);
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else if (window.parent !== window) window.parent.postMessage(text, '*');
+}
+// A plain text greeting, which the app must ignore.
+send('page-ready');
+`;
+
+const style = `
+body { font-family: sans-serif; margin: 0; padding: 56px 20px 24px; background: #f6f7fd; color: #212123; }
+h1 { font-size: 22px; } .card { background: #fff; border-radius: 14px; padding: 16px; margin: 12px 0; }
+button { width: 100%; padding: 14px; border: 0; border-radius: 12px; background: #4667d9; color: #fff; font-size: 16px; margin-top: 12px; }
+label { display: block; padding: 8px 0; }
+`;
+
+const pages = {
+  presentation: `
+<h1>Презентация продукта</h1>
+<div class="card"><b>Иммуновит Форте</b><p>Витамин C, цинк и экстракт эхинацеи для поддержки иммунитета.</p></div>
+<div class="card"><p>Принимайте по одной капсуле в день во время еды.</p></div>
+<button id="finish">Завершить презентацию</button>
+<script>${send}
+document.getElementById('finish').onclick = function () { send({ type: 'finish' }); };
+</script>`,
+  survey: `
+<h1>Тест о продукте</h1>
+<form id="quiz">
+<div class="card"><p>1. Сколько капсул в день принимать?</p>
+<label><input type="radio" name="q1" value="1"> Одну</label>
+<label><input type="radio" name="q1" value="0"> Пять</label></div>
+<div class="card"><p>2. Что входит в состав?</p>
+<label><input type="radio" name="q2" value="0"> Кофеин</label>
+<label><input type="radio" name="q2" value="1"> Витамин C и цинк</label></div>
+<button type="submit">Отправить ответы</button>
+</form>
+<script>${send}
+document.getElementById('quiz').onsubmit = function (event) {
+  event.preventDefault();
+  var answers = [];
+  var right = 0;
+  ['q1', 'q2'].forEach(function (name, i) {
+    var picked = document.querySelector('input[name=' + name + ']:checked');
+    var value = picked ? picked.value : '0';
+    if (value === '1') right += 1;
+    answers.push({ question: i + 1, value: value });
+  });
+  send({ type: 'finishSurvey', rightAnswers: right, questions: 2, answers: answers });
+};
+</script>`,
+  rules: `
+<h1>Правила промокода</h1>
+<div class="card"><p>Промокод действует на одну покупку до конца акции.</p></div>
+<script>${send}</script>`,
+};
+
+export function hostedPage(kind: keyof typeof pages): MockResponse {
+  return {
+    status: 200,
+    body: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>${style}</style></head><body>${pages[kind]}</body></html>`,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  };
+}

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NewColors } from '../../../ui/theme';
+
+/** The white strip with curved lower corners and a soft shadow under the sticky box. */
+export function HeaderBoxBottom() {
+  return <View style={styles.bottom} />;
+}
+
+const styles = StyleSheet.create({
+  bottom: {
+    height: 9,
+    marginBottom: 12,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    backgroundColor: NewColors.white,
+    shadowColor: NewColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+});
