@@ -91,6 +91,18 @@ jest.mock('./src/services/platform/quickActions', () =>
 );
 // ---- end of push, local notifications and launcher shortcuts
 
+// ---- Receipt scanning: camera, picture picker and decoder, system alerts and the date and
+// time picker. Tests drive them through `cameraQrFake`, `pictureQrFake`, `systemAlertFake` and
+// `dateTimePickerFake` of the `.fake` modules.
+jest.mock('./src/services/platform/cameraQr', () =>
+  require('./src/services/platform/cameraQr.fake'),
+);
+jest.mock('./src/services/platform/pictureQr', () =>
+  require('./src/services/platform/pictureQr.fake'),
+);
+jest.mock('./src/ui/alerts/systemAlert', () => require('./src/ui/alerts/systemAlert.fake'));
+jest.mock('./src/ui/pickers/DateTimePicker', () => require('./src/ui/pickers/DateTimePicker.fake'));
+// ---- end of receipt scanning
 // ---- expo-video: players are recording fakes (`videoPlayerFake.players`), the view a plain
 // View carrying the player, so tests can check muting, looping and pausing.
 jest.mock('expo-video', () => {

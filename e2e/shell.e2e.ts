@@ -47,10 +47,13 @@ test('with a stored token the tab bar shows four tabs and the scan button opens 
   await screenshot(page, 'shell-tab-bar');
 
   await page.getByRole('button', { name: 'Сканировать чек' }).click();
-  await page.getByRole('heading', { name: 'SCANNING' }).waitFor({ timeout: UI_WAIT });
+  // This browser has no camera: the scanner says so and offers the way back.
+  await page.getByRole('alertdialog').waitFor({ timeout: UI_WAIT });
+  await page.getByRole('button', { name: 'Отмена' }).click();
+  await page.getByText('Доступ к камере запрещен!').waitFor();
   await screenshot(page, 'shell-scanner-route');
 
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Вернуться' }).click();
   await page.getByRole('button', { name: 'Чеки', exact: true }).click();
   await page.getByRole('heading', { name: 'Мои чеки' }).waitFor({ timeout: UI_WAIT });
 

@@ -11,6 +11,7 @@ import { controlReceipts, receiptsRoutes } from './routes/receipts';
 import { balanceRoutes } from './routes/balance';
 import { contentRoutes } from './routes/content';
 import { offlineRoutes } from './routes/offline';
+import { receiptScansRoutes } from './routes/receiptScans';
 import { pushDeviceRoutes } from './routes/pushDevice';
 import { authRoutes } from './routes/auth';
 import { parseFilter, parseScenario, ruleMatches, scenarioResponse } from './scenario';
@@ -33,6 +34,7 @@ export const routes: Route[] = [
   ...balanceRoutes,
   ...contentRoutes,
   ...offlineRoutes,
+  ...receiptScansRoutes,
   ...pushDeviceRoutes,
   ...authRoutes,
 ];

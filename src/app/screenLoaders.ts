@@ -57,3 +57,13 @@ export const loadChecks = () => loadReceiptsScreens().then((m) => m.ChecksScreen
 export const loadChecksFilters = () => loadReceiptsScreens().then((m) => m.ChecksFiltersScreen);
 export const loadOfflineCheckDetail = () =>
   loadReceiptsScreens().then((m) => m.OfflineCheckDetailScreen);
+
+// Receipt scanning, manual entry and the receipt help and result screens
+const loadReceiptScreens = () => import('../features/receipts/receiptScreens');
+export const loadScanning = () => loadReceiptScreens().then((m) => m.ScanningScreen);
+export const loadScanningSuccess = () => loadReceiptScreens().then((m) => m.ScanningSuccessScreen);
+export const loadHandCheck = () => loadReceiptScreens().then((m) => m.HandCheckScreen);
+export const loadCheckTips = () => loadReceiptScreens().then((m) => m.CheckTipsScreen);
+export const loadAboutCheck = () => loadReceiptScreens().then((m) => m.AboutCheckScreen);
+export const loadCheckActionSuccess = () =>
+  loadReceiptScreens().then((m) => m.CheckActionSuccessScreen);

@@ -6,6 +6,12 @@ import { lazyScreen } from '../lazyScreen';
 import { gestureDisabled } from '../navigatorOptions';
 import { ROUTES, type RouteName } from '../routes';
 import {
+  loadAboutCheck,
+  loadCheckActionSuccess,
+  loadCheckTips,
+  loadHandCheck,
+  loadScanning,
+  loadScanningSuccess,
   loadAction,
   loadCardConfirm,
   loadChecksFilters,
@@ -39,6 +45,12 @@ const LogoutScreen = lazyScreen(loadLogout);
 const StoryScreen = lazyScreen(loadStoryScreen);
 const DeepStoryScreen = lazyScreen(loadDeepStory);
 const MagazineScreen = lazyScreen(loadMagazine);
+const ScanningScreen = lazyScreen(loadScanning);
+const ScanningSuccessScreen = lazyScreen(loadScanningSuccess);
+const HandCheckScreen = lazyScreen(loadHandCheck);
+const CheckTipsScreen = lazyScreen(loadCheckTips);
+const AboutCheckScreen = lazyScreen(loadAboutCheck);
+const CheckActionSuccessScreen = lazyScreen(loadCheckActionSuccess);
 
 const fadesIn: NativeStackNavigationOptions = { animation: 'fade_from_bottom' };
 const revealed: NativeStackNavigationOptions = {
@@ -66,21 +78,18 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.CHECK_ERROR, component: Placeholder },
   { name: ROUTES.CHECK_PROMOTION, component: Placeholder },
   { name: ROUTES.CHECK_CONFIRM, component: Placeholder },
-  { name: ROUTES.CHECK_SUCCESS, component: Placeholder },
-  { name: ROUTES.SCANNING, component: Placeholder },
-  { name: ROUTES.SCANNING_SUCCESS, component: Placeholder },
-  { name: ROUTES.HAND_CHECK, component: Placeholder },
-  { name: ROUTES.CHECK_TIPS, component: Placeholder },
+  { name: ROUTES.SCANNING, component: ScanningScreen },
+  { name: ROUTES.SCANNING_SUCCESS, component: ScanningSuccessScreen },
+  { name: ROUTES.HAND_CHECK, component: HandCheckScreen },
+  { name: ROUTES.CHECK_TIPS, component: CheckTipsScreen },
   { name: ROUTES.CHECK_FILTERS, component: lazyScreen(loadChecksFilters), options: fadesIn },
   { name: ROUTES.HAND_CHECK_NEW, component: Placeholder },
-  { name: ROUTES.ABOUT_CHECK, component: Placeholder },
-  { name: ROUTES.CHECK_ACTION_SUCCESS, component: Placeholder },
+  { name: ROUTES.ABOUT_CHECK, component: AboutCheckScreen },
+  { name: ROUTES.CHECK_ACTION_SUCCESS, component: CheckActionSuccessScreen },
   // Promotions and catalog
   { name: ROUTES.PRODUCT_DETAIL, component: lazyScreen(loadProductDetail) },
   { name: ROUTES.PRODUCT_DESCRIPTION, component: lazyScreen(loadProductDescription) },
   { name: ROUTES.ACTION, component: lazyScreen(loadAction) },
-  { name: ROUTES.MEMBER_DETAIL, component: Placeholder },
-  { name: ROUTES.MEMBER, component: Placeholder },
   { name: ROUTES.FILTERS, component: Placeholder },
   { name: ROUTES.CATALOG, component: Placeholder },
   // Wallet and rewards
