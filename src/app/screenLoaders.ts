@@ -67,3 +67,7 @@ export const loadCheckTips = () => loadReceiptScreens().then((m) => m.CheckTipsS
 export const loadAboutCheck = () => loadReceiptScreens().then((m) => m.AboutCheckScreen);
 export const loadCheckActionSuccess = () =>
   loadReceiptScreens().then((m) => m.CheckActionSuccessScreen);
+
+// The main promotions feed
+export const loadPromotions = () =>
+  import('../features/promotions/feed/PromotionsScreen').then((m) => m.PromotionsScreen);

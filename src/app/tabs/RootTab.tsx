@@ -3,16 +3,16 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../features/shell/PlaceholderScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUnread } from '../../store/unread';
 import { lazyScreen } from '../lazyScreen';
 import { tabsOptions } from '../navigatorOptions';
 import { ROUTES } from '../routes';
-import { loadChecks, loadFavorites, loadPayments } from '../screenLoaders';
+import { loadChecks, loadFavorites, loadPayments, loadPromotions } from '../screenLoaders';
 import { CustomTabBar } from './CustomTabBar';
 
 const Tab = createBottomTabNavigator();
+const PromotionsScreen = lazyScreen(loadPromotions);
 const FavoritesTab = lazyScreen(loadFavorites);
 const ChecksScreen = lazyScreen(loadChecks);
 
@@ -22,9 +22,9 @@ export function renderCustomTabBar({ state, navigation }: BottomTabBarProps) {
 
 const PaymentsScreen = lazyScreen(loadPayments);
 
-// The main feed is the first screen after sign-in; the other tabs load when first opened.
+// Every tab loads on demand; the main feed, drawn first after sign-in, is fetched at once.
 const TAB_SCREENS = [
-  { name: ROUTES.PROMOTIONS, component: PlaceholderScreen },
+  { name: ROUTES.PROMOTIONS, component: PromotionsScreen },
   { name: ROUTES.FAVORITES, component: FavoritesTab },
   { name: ROUTES.CHECKS, component: ChecksScreen },
   { name: ROUTES.PAYMENTS, component: PaymentsScreen },

@@ -1,0 +1,382 @@
+import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  AppState,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatList,
+  type ListRenderItem,
+  type ScrollView,
+  type ViewToken,
+} from 'react-native';
+
+import { ROUTES } from '../../../app/routes';
+import { SearchContext } from '../../../app/search/SearchContext';
+import { analytics } from '../../../services/analytics/analytics';
+import { EVENTS } from '../../../services/analytics/events';
+import {
+  articlesSelectors,
+  clearArticles,
+  getArticles,
+  seenArticle,
+} from '../../../store/articles';
+import { BannerPagesType } from '../../../store/bannerRecords';
+import { getBanners } from '../../../store/banners';
+import { brandsSelectors, getBrands, getInitialBrands } from '../../../store/brands';
+import { HEADER_OVERLAP } from '../../../store/heightTabsHeader';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { LoadingType } from '../../../store/loading';
+import { getPromotions } from '../../../store/promotions';
+import { selectOnEndReachedThreshold } from '../../../store/remoteConfig';
+import { scrollToTopAtTab } from '../../../store/scrollToTopAtTab';
+import { getStories, storiesSelectors } from '../../../store/stories';
+import type { StoryGroup } from '../../../store/storyRecords';
+import { getTaskpack } from '../../../store/taskpack';
+import { useResetFiltersToInitial } from '../../../store/useResetFiltersToInitial';
+import { getUserInfo } from '../../../store/user';
+import { NetworkErrorScreen } from '../../../ui/headers/NetworkErrorScreen';
+import { LoaderDots } from '../../../ui/loaders/LoaderDots';
+import { ModalizeComponent, type ModalizeHandle } from '../../../ui/sheets/ModalizeComponent';
+import { NewColors } from '../../../ui/theme';
+import { SlidingBanner } from '../../banners/SlidingBanner';
+import { Story } from '../../stories/Story';
+import type { RestrictModalRequest } from '../card/PromotionCard';
+import { EmptySearchList } from '../empty/EmptySearchList';
+import { ChangePharmacyModal } from '../header/ChangePharmacyModal';
+import { HeaderBox } from '../header/HeaderBox';
+import { MainScreenHeader } from '../header/MainScreenHeader';
+import { PromotionsFlatList } from '../list/PromotionsFlatList';
+import { RestrictPinkModal } from '../restrict/RestrictPinkModal';
+import {
+  SkeletonBrands,
+  SkeletonPromotions,
+  SkeletonStories,
+} from '../skeletons/promotionSkeletons';
+import { useAnyNavigation } from '../useAnyNavigation';
+import { BrandChips } from './BrandChips';
+import { brandChips, brandPushStep, chipIndexOf } from './brandChoice';
+import { FeedRowView } from './FeedRowView';
+import type { FeedRow } from './feedRows';
+import { Magazine } from './Magazine';
+import { useFeedRows } from './useFeedRows';
+
+const MAIN = BannerPagesType.MAIN;
+const FIRST_PAGE = { cursor: null, removeAll: true } as const;
+const MAIN_ARTICLES = { cursor: null, removeAll: true, isMain: true } as const;
+const SCREEN_VIEW_DELAY_MS = 1000;
+const NUDGE_BACK_MS = 150;
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+const keyOf = (row: FeedRow) => row.key;
+
+type FeedParams = { brandPushId?: number };
+type Popup = { visible: boolean; text: string; y: number };
+const CLOSED: Popup = { visible: false, text: '', y: 0 };
+
+/** The first tab: the active pharmacy's promotions, stories, brand chips and what rides between. */
+export function PromotionsScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAnyNavigation();
+  const route = useRoute<RouteProp<Record<string, FeedParams | undefined>>>();
+  const brandPushId = route.params?.brandPushId;
+  const isFocused = useIsFocused();
+  const { brandId, setBrandId } = useContext(SearchContext);
+
+  const { rows, loading, cursor } = useFeedRows(brandId);
+  const brands = useAppSelector(brandsSelectors.selectAll);
+  const brandsLoading = useAppSelector((s) => s.brands.brandsLoading);
+  const stories = useAppSelector(storiesSelectors.selectAll);
+  const storiesLoading = useAppSelector((s) => s.stories.loading);
+  const articles = useAppSelector(articlesSelectors.selectAll);
+  const bannerPage = useAppSelector((s) => s.banners[MAIN]);
+  const offline = useAppSelector((s) => s.networkError.networkError);
+  const threshold = useAppSelector(selectOnEndReachedThreshold);
+  const userLoading = useAppSelector((s) => s.user.loading);
+  const scrollTab = useAppSelector((s) => s.scrollToTopAtTab.scrollTab);
+  const heightHeader = useAppSelector((s) => s.heightTabsHeader.heightHeader);
+
+  const [selected, setSelected] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [popup, setPopup] = useState<Popup>(CLOSED);
+
+  const listRef = useRef<FlatList<FeedRow>>(null);
+  const chipsRef = useRef<ScrollView>(null);
+  const storiesRef = useRef<FlatList<StoryGroup>>(null);
+  const magazineRef = useRef<ScrollView>(null);
+  const pharmacySheet = useRef<ModalizeHandle>(null);
+  const nudged = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const chips = useMemo(() => brandChips(brands), [brands]);
+  const isLoading = loading === LoadingType.LOADING;
+
+  useResetFiltersToInitial();
+
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // Once per sign-in: the feed lives as long as the tab bar.
+  useEffect(() => {
+    void dispatch(getStories());
+    void dispatch(getTaskpack());
+    void dispatch(getBanners({ page: MAIN }));
+    void dispatch(getPromotions(FIRST_PAGE));
+  }, [dispatch]);
+
+  // Placeholder chips only for a first load, and again whenever the list has emptied.
+  const noBrands = brands.length === 0;
+  useEffect(() => {
+    if (noBrands) void dispatch(getInitialBrands());
+  }, [noBrands, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(clearArticles());
+      void dispatch(getArticles(MAIN_ARTICLES));
+    }, [dispatch]),
+  );
+
+  // The screen view counts once the user record is in; leaving in the meantime does not undo it.
+  useEffect(() => {
+    if (!isFocused || userLoading !== LoadingType.LOADED) return;
+    later(() => analytics.logEvent({ name: EVENTS.promotions }), SCREEN_VIEW_DELAY_MS);
+  }, [isFocused, userLoading, later]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      analytics.logEvent({ name: EVENTS.appOpen });
+      void dispatch(getTaskpack());
+      void dispatch(getUserInfo());
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  // The chosen chip follows the brand, wherever it was chosen.
+  useEffect(() => {
+    const index = chipIndexOf(brands, brandId);
+    if (index > 0) setSelected(index);
+  }, [brands, brandId]);
+
+  // A brand asked for by a link or a server action.
+  useEffect(() => {
+    if (brandPushId === undefined) return;
+    const step = brandPushStep(brandPushId, brands, brandsLoading);
+    if (step.kind === 'wait') return;
+    if (step.kind === 'select') {
+      void dispatch(getPromotions({ ...FIRST_PAGE, brand_id: step.brandId }));
+      setBrandId(step.brandId);
+      setSelected(step.chipIndex);
+    }
+    navigation.setParams({ brandPushId: undefined });
+  }, [brandPushId, brands, brandsLoading, dispatch, navigation, setBrandId]);
+
+  const onChipPress = useCallback(
+    (index: number) => {
+      const chip = chips[index];
+      if (!chip) return;
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      setSelected(index);
+      const id = index === 0 ? null : chip.id;
+      setBrandId(id);
+      void dispatch(getPromotions({ ...FIRST_PAGE, brand_id: id }));
+      analytics.logEvent({
+        name: EVENTS.brand,
+        params: { id: chip.id, title: chip.title, position: index },
+      });
+    },
+    [chips, dispatch, setBrandId],
+  );
+
+  const reloadRest = useCallback(() => {
+    void dispatch(getBrands());
+    void dispatch(getStories());
+    void dispatch(getBanners({ page: MAIN }));
+    void dispatch(getArticles(MAIN_ARTICLES));
+    void dispatch(getTaskpack());
+  }, [dispatch]);
+
+  // The indicator goes at once; the loading dots show the answers coming.
+  const onRefresh = () => {
+    setRefreshing(true);
+    magazineRef.current?.scrollTo({ x: 0, animated: true });
+    storiesRef.current?.scrollToOffset({ offset: 0, animated: true });
+    void dispatch(getPromotions({ ...FIRST_PAGE, brand_id: brandId, isCacheBypass: true }));
+    reloadRest();
+    setRefreshing(false);
+  };
+
+  // A second press of the tab: everything back to the start, all brands.
+  useEffect(() => {
+    if (scrollTab !== 'PROMOTIONS') return;
+    dispatch(scrollToTopAtTab(null));
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    chipsRef.current?.scrollTo({ x: 0, animated: true });
+    storiesRef.current?.scrollToOffset({ offset: 0, animated: true });
+    magazineRef.current?.scrollTo({ x: 0, animated: true });
+    setSelected(0);
+    setBrandId(null);
+    void dispatch(getPromotions({ ...FIRST_PAGE, isCacheBypass: true }));
+    void dispatch(getUserInfo());
+    reloadRest();
+  }, [scrollTab, dispatch, setBrandId, reloadRest]);
+
+  const onEndReached = () => {
+    if (!cursor || isLoading || refreshing) return;
+    void dispatch(getPromotions({ cursor, brand_id: brandId }));
+  };
+
+  const presentModal = useCallback(({ text, y }: RestrictModalRequest) => {
+    setPopup({ visible: true, text, y });
+  }, []);
+  const setPopupVisible = useCallback((visible: boolean) => {
+    setPopup((held) => (visible ? { ...held, visible } : CLOSED));
+  }, []);
+
+  const goToArticle = useCallback(
+    ({ id }: { id: number; articleIndex: number }) => {
+      analytics.logEvent({ name: EVENTS.article, params: { id, from: 'top' } });
+      navigation.navigate(ROUTES.ARTICLE, { id });
+      dispatch(seenArticle({ id }));
+    },
+    [dispatch, navigation],
+  );
+  const goToMagazine = useCallback(() => {
+    analytics.logEvent({ name: EVENTS.magazine });
+    navigation.navigate(ROUTES.MAGAZINE);
+  }, [navigation]);
+
+  const magazine = useMemo(
+    () =>
+      articles.length > 0 ? (
+        <Magazine
+          ref={magazineRef}
+          articles={articles}
+          goToArticle={goToArticle}
+          goToMagazine={goToMagazine}
+        />
+      ) : null,
+    [articles, goToArticle, goToMagazine],
+  );
+
+  // The strip's one hint that it scrolls, the first time its row comes into view.
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<FeedRow>[] }) => {
+    const first = changed[0];
+    if (!first?.isViewable || first.index !== 3 || nudged.current) return;
+    const strip = magazineRef.current;
+    if (!strip || !first.item.magazine) return;
+    nudged.current = true;
+    strip.scrollTo({ x: 100, animated: true });
+    later(() => strip.scrollTo({ x: 0, animated: true }), NUDGE_BACK_MS);
+  }).current;
+
+  // Only the rows that carry them get the banners, the brand text and the strip, so a change
+  // of one of those redraws that row alone.
+  const renderItem = useCallback<ListRenderItem<FeedRow>>(
+    ({ item }) => (
+      <FeedRowView
+        row={item}
+        presentModal={presentModal}
+        bannerPage={item.firstBanners || item.secondBanners ? bannerPage : null}
+        brands={item.brandDescription ? brands : NO_BRANDS}
+        brandId={item.brandDescription ? brandId : null}
+        loading={item.brandDescription && isLoading}
+        magazine={item.magazine ? magazine : null}
+      />
+    ),
+    [presentModal, bannerPage, brands, brandId, isLoading, magazine],
+  );
+
+  const openPharmacies = useCallback(() => pharmacySheet.current?.open(), []);
+  const closePharmacies = useCallback(() => pharmacySheet.current?.close(), []);
+
+  const listHeader = (
+    <View>
+      {storiesLoading === LoadingType.LOADING ? (
+        <SkeletonStories />
+      ) : (
+        <Story
+          ref={storiesRef}
+          data={stories}
+          duration={10}
+          showAvatarText={false}
+          style={styles.stories}
+        />
+      )}
+      {brandsLoading === LoadingType.INITIAL_LOADING ? (
+        <SkeletonBrands />
+      ) : brands.length > 0 ? (
+        <BrandChips ref={chipsRef} chips={chips} selected={selected} onPress={onChipPress} />
+      ) : null}
+    </View>
+  );
+
+  const emptyView =
+    brandId !== null ? <EmptySearchList /> : isLoading ? <SkeletonPromotions /> : null;
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.content, { paddingTop: Math.max(heightHeader, 0) }]}>
+        {offline ? (
+          <NetworkErrorScreen />
+        ) : (
+          <PromotionsFlatList<FeedRow>
+            ref={listRef}
+            StickyElementComponent={<HeaderBox openModal={openPharmacies} />}
+            HeaderComponent={listHeader}
+            FooterComponent={
+              isLoading ? (
+                <View style={styles.footer}>
+                  <LoaderDots size={30} fill="gray" />
+                </View>
+              ) : null
+            }
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListEmptyComponent={emptyView}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={threshold}
+            maxToRenderPerBatch={5}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+      </View>
+      {/* Here the folded offer banner goes, and the banner check runs on arrival. */}
+      {!offline && bannerPage?.sliding_banner && brandId === null && !popup.visible ? (
+        <SlidingBanner banner={bannerPage.sliding_banner} page={bannerPage.page} />
+      ) : null}
+      <View style={styles.header}>
+        <MainScreenHeader />
+      </View>
+      {offline ? null : (
+        <RestrictPinkModal
+          modalVisible={popup.visible}
+          contentYpos={popup.y}
+          setModalVisible={setPopupVisible}
+          modalText={popup.text}
+        />
+      )}
+      <ModalizeComponent modalizeRef={pharmacySheet}>
+        <ChangePharmacyModal closeModal={closePharmacies} />
+      </ModalizeComponent>
+    </View>
+  );
+}
+
+const NO_BRANDS: never[] = [];
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: NewColors.backgroundColor },
+  content: { flex: 1 },
+  header: { position: 'absolute', top: -HEADER_OVERLAP, left: 0, right: 0, zIndex: 2 },
+  stories: { width: '100%' },
+  listContent: { paddingBottom: 32 },
+  footer: { alignItems: 'center', paddingVertical: 12 },
+});

@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+
+import { articlesSelectors } from '../../../store/articles';
+import { BannerPagesType } from '../../../store/bannerRecords';
+import { useAppSelector } from '../../../store/hooks';
+import { promotionsAdapter } from '../../../store/promotions';
+import type { RootState } from '../../../store/store';
+import { feedRows } from './feedRows';
+
+// One memoised selector per sub-list: a shared one would recompute on every alternate call.
+const availableSelectors = promotionsAdapter.getSelectors((s: RootState) => s.promotions.available);
+const otherSelectors = promotionsAdapter.getSelectors((s: RootState) => s.promotions.not_available);
+
+/** The feed's rows, rebuilt only when the promotions or what rides between them change. */
+export function useFeedRows(brandId: number | null) {
+  const available = useAppSelector(availableSelectors.selectAll);
+  const others = useAppSelector(otherSelectors.selectAll);
+  const loading = useAppSelector((s) => s.promotions.loading);
+  const cursor = useAppSelector((s) => s.promotions.cursor);
+  const hasBanners = useAppSelector(
+    (s) => (s.banners[BannerPagesType.MAIN]?.banners?.length ?? 0) > 0,
+  );
+  const hasArticles = useAppSelector((s) => articlesSelectors.selectTotal(s) > 0);
+  const rows = useMemo(
+    () =>
+      feedRows(available, others, {
+        hasBanners,
+        // The task-pack card is not drawn on the feed yet.
+        hasTaskpack: false,
+        hasMagazine: hasArticles && brandId === null,
+      }),
+    [available, others, hasBanners, hasArticles, brandId],
+  );
+  return { rows, loading, cursor };
+}
