@@ -60,7 +60,8 @@ test('favourites: header balance, two groups, further pages, restriction pop-ove
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
   await openFavorites(page);
   await page.getByRole('button', { name: 'Баланс 1254.50 ₽' }).waitFor();
-  await page.getByText('Акции других аптек').waitFor();
+  // The main feed, drawn before this tab in the page, has the same heading.
+  await page.getByText('Акции других аптек').last().waitFor();
   // Let the pictures settle before looking.
   await page.waitForTimeout(400);
   await screenshot(page, 'favorites-first-page');

@@ -43,7 +43,7 @@ test('with a stored token the tab bar shows four tabs and the scan button opens 
     'true',
   );
   // The main feed is the first tab's screen.
-  await page.getByRole('heading', { name: 'PROMOTIONS' }).waitFor();
+  await page.getByTestId('main-header').waitFor();
   await screenshot(page, 'shell-tab-bar');
 
   await page.getByRole('button', { name: 'Сканировать чек' }).click();

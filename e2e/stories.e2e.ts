@@ -106,7 +106,7 @@ test('a deep-linked story group plays, steps, pauses, swipes on and closes on a 
   // A swipe down closes the viewer and the deep-linked screen with it.
   const groupLoads = (await requestsTo('v4/stories/groups', 'GET')).length;
   await drag(page, [200, 150], [210, 650]);
-  await page.getByRole('heading', { name: 'PROMOTIONS' }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('main-header').waitFor({ timeout: 10_000 });
   await waitForRequest('v4/stories/groups', 'GET', groupLoads + 1);
   assert.equal(await page.getByTestId('story-card-41').count(), 0);
 
@@ -138,10 +138,10 @@ test('a video story plays in its group and a deep link to an unknown group goes 
   // Its end moves on to the group's next story.
   await shownStory(page, 45, 2, 2).waitFor({ timeout: 10_000 });
   await card(page, 45).getByRole('button', { name: 'Закрыть' }).click();
-  await page.getByRole('heading', { name: 'PROMOTIONS' }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('main-header').waitFor({ timeout: 10_000 });
 
   await openRoute(page, 'DEEP_STORY', { id: 999 });
-  await page.getByRole('heading', { name: 'PROMOTIONS' }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('main-header').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('story-card-41').count(), 0);
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(externalRequests, []);

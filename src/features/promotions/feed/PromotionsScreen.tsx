@@ -95,7 +95,6 @@ export function PromotionsScreen() {
   const scrollTab = useAppSelector((s) => s.scrollToTopAtTab.scrollTab);
   const heightHeader = useAppSelector((s) => s.heightTabsHeader.heightHeader);
 
-  const [selected, setSelected] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [popup, setPopup] = useState<Popup>(CLOSED);
 
@@ -108,6 +107,8 @@ export function PromotionsScreen() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const chips = useMemo(() => brandChips(brands), [brands]);
+  // The chosen chip follows the brand, wherever it was chosen (here, by a link, elsewhere).
+  const selected = chipIndexOf(brands, brandId);
   const isLoading = loading === LoadingType.LOADING;
 
   useResetFiltersToInitial();
@@ -154,12 +155,6 @@ export function PromotionsScreen() {
     return () => subscription.remove();
   }, [dispatch]);
 
-  // The chosen chip follows the brand, wherever it was chosen.
-  useEffect(() => {
-    const index = chipIndexOf(brands, brandId);
-    if (index > 0) setSelected(index);
-  }, [brands, brandId]);
-
   // A brand asked for by a link or a server action.
   useEffect(() => {
     if (brandPushId === undefined) return;
@@ -168,7 +163,6 @@ export function PromotionsScreen() {
     if (step.kind === 'select') {
       void dispatch(getPromotions({ ...FIRST_PAGE, brand_id: step.brandId }));
       setBrandId(step.brandId);
-      setSelected(step.chipIndex);
     }
     navigation.setParams({ brandPushId: undefined });
   }, [brandPushId, brands, brandsLoading, dispatch, navigation, setBrandId]);
@@ -178,7 +172,6 @@ export function PromotionsScreen() {
       const chip = chips[index];
       if (!chip) return;
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      setSelected(index);
       const id = index === 0 ? null : chip.id;
       setBrandId(id);
       void dispatch(getPromotions({ ...FIRST_PAGE, brand_id: id }));
@@ -216,7 +209,6 @@ export function PromotionsScreen() {
     chipsRef.current?.scrollTo({ x: 0, animated: true });
     storiesRef.current?.scrollToOffset({ offset: 0, animated: true });
     magazineRef.current?.scrollTo({ x: 0, animated: true });
-    setSelected(0);
     setBrandId(null);
     void dispatch(getPromotions({ ...FIRST_PAGE, isCacheBypass: true }));
     void dispatch(getUserInfo());
@@ -262,15 +254,18 @@ export function PromotionsScreen() {
   );
 
   // The strip's one hint that it scrolls, the first time its row comes into view.
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<FeedRow>[] }) => {
-    const first = changed[0];
-    if (!first?.isViewable || first.index !== 3 || nudged.current) return;
-    const strip = magazineRef.current;
-    if (!strip || !first.item.magazine) return;
-    nudged.current = true;
-    strip.scrollTo({ x: 100, animated: true });
-    later(() => strip.scrollTo({ x: 0, animated: true }), NUDGE_BACK_MS);
-  }).current;
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ changed }: { changed: ViewToken<FeedRow>[] }) => {
+        const first = changed[0];
+        if (!first?.isViewable || first.index !== 3 || nudged.current) return;
+        const strip = magazineRef.current;
+        if (!strip || !first.item.magazine) return;
+        nudged.current = true;
+        strip.scrollTo({ x: 100, animated: true });
+        later(() => strip.scrollTo({ x: 0, animated: true }), NUDGE_BACK_MS);
+      },
+  );
 
   // Only the rows that carry them get the banners, the brand text and the strip, so a change
   // of one of those redraws that row alone.

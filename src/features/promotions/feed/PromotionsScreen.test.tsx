@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../../app/navigationRef';
+import { ROUTES } from '../../../app/routes';
+import { SearchProvider } from '../../../app/search/SearchContext';
+import { scrollToTopAtTab } from '../../../store/scrollToTopAtTab';
+import { startLoopback, type Loopback } from '../../../store/testing/loopbackStore';
+import { flush, type Store } from '../testing/renderInApp';
+import { PromotionsScreen } from './PromotionsScreen';
+
+let loopback: Loopback;
+beforeAll(async () => {
+  loopback = await startLoopback();
+});
+afterAll(() => loopback.close());
+
+const Stack = createNativeStackNavigator();
+
+function renderFeed(params?: { brandPushId?: unknown }) {
+  const store: Store = loopback.reset();
+  render(
+    <Provider store={store}>
+      <SearchProvider>
+        <BottomSheetModalProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen
+                name={ROUTES.PROMOTIONS}
+                component={PromotionsScreen}
+                initialParams={params}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BottomSheetModalProvider>
+      </SearchProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const sales = () => loopback.server.state.promotions.promotions;
+const titleOfBrand = (brandId: number) => sales().find((p) => p.brand_id === brandId)?.title ?? '';
+const salesRequests = () =>
+  loopback.sentUrls.filter((url) => url.startsWith('v4/sales/?') || url === 'v4/sales/');
+const chip = (title: string) => screen.getByRole('button', { name: title });
+const chipSelected = (title: string) => chip(title).props.accessibilityState?.selected;
+
+async function feedShown() {
+  await screen.findByRole('button', { name: 'Все' });
+  await screen.findByText(titleOfBrand(2));
+}
+
+describe('PromotionsScreen', () => {
+  it('a chip loads that brand and shows its text; the last chip pressed wins', async () => {
+    const store = renderFeed();
+    await feedShown();
+    const release = loopback.holdNextAnswer();
+    fireEvent.press(chip('Назокомфорт'));
+    fireEvent.press(chip('Витамакс'));
+    await screen.findByText('Витамины для всей семьи');
+    // The first brand's answer arrives last and must not replace the list.
+    release();
+    await flush(100);
+    expect(salesRequests().slice(-2)).toEqual(['v4/sales/?brand_id=2', 'v4/sales/?brand_id=1']);
+    const shown = store
+      .getState()
+      .promotions.available.ids.concat(store.getState().promotions.not_available.ids);
+    const brandsShown = new Set(shown.map((id) => sales().find((p) => p.id === id)?.brand_id));
+    expect([...brandsShown]).toEqual([1]);
+    expect(chipSelected('Витамакс')).toBe(true);
+  });
+
+  it('pull to refresh keeps the brand; a second tab press returns to "Все"', async () => {
+    const store = renderFeed();
+    await feedShown();
+    fireEvent.press(chip('Дермалайн'));
+    await screen.findByText('Аптечная косметика');
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(salesRequests().at(-1)).toBe('v4/sales/?brand_id=3'));
+    expect(chipSelected('Дермалайн')).toBe(true);
+
+    act(() => {
+      store.dispatch(scrollToTopAtTab('PROMOTIONS'));
+    });
+    await waitFor(() => expect(chipSelected('Все')).toBe(true));
+    expect(salesRequests().at(-1)).toBe('v4/sales/');
+    expect(store.getState().scrollToTopAtTab.scrollTab).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Аптечная косметика')).toBeNull());
+  });
+
+  it.each([
+    ['a known brand is chosen', 3, 'v4/sales/?brand_id=3', 'Дермалайн'],
+    ['an unknown id is cleared and the list stays all brands', 999, undefined, 'Все'],
+  ])('a brand from a link: %s', async (_name, brandPushId, request, selected) => {
+    renderFeed({ brandPushId });
+    await feedShown();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({}));
+    expect(chipSelected(selected)).toBe(true);
+    if (request) expect(salesRequests()).toContain(request);
+    else expect(salesRequests()).toEqual(['v4/sales/']);
+  });
+});
