@@ -43,12 +43,12 @@ test('the main feed: stories, brands, both groups, banners; a brand chip; the ph
 
   // The other pharmacies' promotions further down, under their heading.
   const heading = page.getByRole('heading', { name: 'Акции других аптек' });
-  for (let i = 0; i < 20 && !(await heading.isVisible()); i += 1) await page.mouse.wheel(0, 600);
   await heading.waitFor();
+  await heading.scrollIntoViewIfNeeded();
+  await page.getByText('Доступных акций в вашей аптеке больше нет', { exact: false }).waitFor();
   await screenshot(page, 'feed-other-pharmacies');
 
   // A brand chip: its text and its promotions only.
-  await page.mouse.wheel(0, -20_000);
   await button(page, 'Дермалайн').click();
   await page.getByText('Аптечная косметика').waitFor({ timeout: UI_WAIT });
   await button(page, 'Дермалайн крем восстанавливающий 50 мл').waitFor();
