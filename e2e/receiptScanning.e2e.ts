@@ -62,7 +62,7 @@ async function until<T>(what: string, probe: () => Promise<T | undefined>, ms: n
 
 async function openScanner(browser: Browser): Promise<AppPage> {
   const app = await openAppSignedIn(browser);
-  await app.page.getByRole('button', { name: 'Сканировать чек' }).click();
+  await app.page.getByRole('button', { name: 'Сканировать чек', exact: true }).click();
   return app;
 }
 

@@ -46,7 +46,7 @@ test('with a stored token the tab bar shows four tabs and the scan button opens 
   await page.getByTestId('main-header').waitFor();
   await screenshot(page, 'shell-tab-bar');
 
-  await page.getByRole('button', { name: 'Сканировать чек' }).click();
+  await page.getByRole('button', { name: 'Сканировать чек', exact: true }).click();
   // This browser has no camera: the scanner says so and offers the way back.
   await page.getByRole('alertdialog').waitFor({ timeout: UI_WAIT });
   await page.getByRole('button', { name: 'Отмена' }).click();
