@@ -2,7 +2,7 @@ import {
   createAction,
   createEntityAdapter,
   createReducer,
-  isAnyOf,
+  type Draft,
   type EntityState,
 } from '@reduxjs/toolkit';
 
@@ -11,8 +11,9 @@ import { endpoints } from '../services/endpoints';
 import type { Brand } from './brandRecord';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
+import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
-import { emptyCollection, isLatestRequest, markLatestRequest, type LatestRequest } from './paging';
+import { emptyCollection, type LatestRequest } from './paging';
 import { requestFailure, type RequestFailure } from './requestFailure';
 import { isBrandsPage } from './brandRecord';
 
@@ -72,27 +73,27 @@ export const removeBrands = createAction('CLEANUP_BRANDS');
 const BRANDS = 'brands';
 
 export const brandsReducer = createReducer(initialBrandsState, (builder) => {
-  builder
-    .addCase(getInitialBrands.pending, (state, action) => {
-      markLatestRequest(state, action.meta.requestId, BRANDS);
-      state.brandsLoading = LoadingType.INITIAL_LOADING;
-    })
-    .addCase(getBrands.pending, (state, action) => {
-      markLatestRequest(state, action.meta.requestId, BRANDS);
-      state.brandsLoading = LoadingType.LOADING;
-    })
-    .addCase(removeBrands, (state) => {
-      brandsAdapter.removeAll(state);
-      state.brandsLoading = LoadingType.INITIAL;
-      dropEarlierAnswers(state);
-    })
-    .addMatcher(isAnyOf(getInitialBrands.fulfilled, getBrands.fulfilled), (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId, BRANDS)) return;
-      brandsAdapter.setAll(state, action.payload.items);
-      state.brandsLoading = LoadingType.LOADED;
-    })
-    .addMatcher(isAnyOf(getInitialBrands.rejected, getBrands.rejected), (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId, BRANDS)) return;
-      state.brandsLoading = LoadingType.LOADED_WITH_ERROR;
-    });
+  const fulfilled = (state: Draft<BrandsState>, action: { payload: BrandsPage }) => {
+    brandsAdapter.setAll(state, action.payload.items);
+  };
+  addGuardedRequest(builder, getInitialBrands, {
+    argsKey: () => BRANDS,
+    loading: (state, value) => {
+      // The first load shows placeholder chips instead of the usual progress.
+      state.brandsLoading = value === LoadingType.LOADING ? LoadingType.INITIAL_LOADING : value;
+    },
+    fulfilled,
+  });
+  addGuardedRequest(builder, getBrands, {
+    argsKey: () => BRANDS,
+    loading: (state, value) => {
+      state.brandsLoading = value;
+    },
+    fulfilled,
+  });
+  builder.addCase(removeBrands, (state) => {
+    brandsAdapter.removeAll(state);
+    state.brandsLoading = LoadingType.INITIAL;
+    dropEarlierAnswers(state);
+  });
 });

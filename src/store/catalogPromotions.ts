@@ -6,16 +6,10 @@ import type { CatalogBreadcrumb, CatalogPromotionsPage } from './catalogRecords'
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
 import type { SelectedFilters } from './filterRecords';
+import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import { filterChoiceQuery } from './mapFiltersToQuery';
-import {
-  emptyCollection,
-  isLatestRequest,
-  markLatestRequest,
-  pageCursor,
-  type LatestRequest,
-  type PageArgs,
-} from './paging';
+import { emptyCollection, pageCursor, type LatestRequest, type PageArgs } from './paging';
 import type { Promotion } from './promotionRecord';
 import { withQuery, type QueryEntry } from './query';
 import { requestFailure } from './requestFailure';
@@ -93,25 +87,19 @@ export const loadedCatalogPromotionsAction = createAction('LOADED_CATALOG_PROMOT
 export const updateCategoryFavorites = createAction<FavoriteFlag>('UPDATE_CATEGIRY_FAVORITES');
 
 export const catalogPromotionsReducer = createReducer(initialCatalogPromotionsState, (builder) => {
-  builder
-    .addCase(getCatalogPromotions.pending, (state, action) => {
-      markLatestRequest(state, action.meta.requestId, listKey(action.meta.arg));
-      state.loading = LoadingType.LOADING;
-    })
-    .addCase(getCatalogPromotions.fulfilled, (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId, listKey(action.meta.arg))) return;
+  addGuardedRequest(builder, getCatalogPromotions, {
+    argsKey: listKey,
+    fulfilled: (state, action) => {
       const { data, removeAll } = action.payload;
       putTwoSetPage(catalogPromotionsAdapter, state, data, removeAll);
       state.cursor = pageCursor(data);
-      state.loading = LoadingType.LOADED;
       if (data.breadcrumbs) state.breadcrumbs = data.breadcrumbs;
       else delete state.breadcrumbs;
-    })
-    .addCase(getCatalogPromotions.rejected, (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId, listKey(action.meta.arg))) return;
+    },
+    rejected: (state) => {
       emptyTwoSets(catalogPromotionsAdapter, state);
-      state.loading = LoadingType.LOADED_WITH_ERROR;
-    })
+    },
+  })
     .addCase(removeCatalogPromotions, (state) => {
       emptyTwoSets(catalogPromotionsAdapter, state);
       state.loading = LoadingType.LOADED;

@@ -3,11 +3,10 @@ import { createEntityAdapter, createReducer, type EntityState } from '@reduxjs/t
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import {
   emptyCollection,
-  isLatestRequest,
-  markLatestRequest,
   pageCursor,
   putPage,
   type CursorPage,
@@ -73,20 +72,12 @@ export const getCheckPromotions = createAppAsyncThunk<
 });
 
 export const checkPromotionsReducer = createReducer(initialCheckPromotionsState, (builder) => {
-  builder
-    .addCase(getCheckPromotions.pending, (state, action) => {
-      markLatestRequest(state, action.meta.requestId, searchKey(action.meta.arg));
-      state.loading = LoadingType.LOADING;
-    })
-    .addCase(getCheckPromotions.fulfilled, (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId, searchKey(action.meta.arg))) return;
+  addGuardedRequest(builder, getCheckPromotions, {
+    argsKey: searchKey,
+    fulfilled: (state, action) => {
       const { data, removeAll } = action.payload;
       putPage(checkPromotionsAdapter, state, data.items, removeAll);
       state.cursor = pageCursor(data);
-      state.loading = LoadingType.LOADED;
-    })
-    .addCase(getCheckPromotions.rejected, (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId, searchKey(action.meta.arg))) return;
-      state.loading = LoadingType.LOADED_WITH_ERROR;
-    });
+    },
+  });
 });

@@ -16,12 +16,11 @@ import type {
   OfflineCheckInfo,
 } from './checkRecords';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
+import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import { offlineQrParser } from './offlineQrParser';
 import {
   emptyCollection,
-  isLatestRequest,
-  markLatestRequest,
   pageRecords,
   putPage,
   type GroupedCursorPage,
@@ -158,13 +157,9 @@ const checksSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getNewChecks.pending, (state, { meta }) => {
-        markLatestRequest(state, meta.requestId, filtersKey(meta.arg));
-        state.loading = LoadingType.LOADING;
-      })
-      .addCase(getNewChecks.fulfilled, (state, { meta, payload }) => {
-        if (!isLatestRequest(state, meta.requestId, filtersKey(meta.arg))) return;
+    addGuardedRequest(builder, getNewChecks, {
+      argsKey: filtersKey,
+      fulfilled: (state, { meta, payload }) => {
         const filters = filtersOf(meta.arg);
         // The list grows only by a next page of the same filter that was not a refresh.
         const replace =
@@ -173,13 +168,11 @@ const checksSlice = createSlice({
         state.cursor = payload.nextCursor;
         state.notice = payload.notice;
         state.filters = filters;
-        state.loading = LoadingType.LOADED;
-      })
-      .addCase(getNewChecks.rejected, (state, { meta }) => {
-        if (!isLatestRequest(state, meta.requestId, filtersKey(meta.arg))) return;
-        state.loading = LoadingType.LOADED_WITH_ERROR;
+      },
+      rejected: (state) => {
         state.notice = CHECKS_LOAD_ERROR;
-      });
+      },
+    });
   },
 });
 

@@ -4,15 +4,9 @@ import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
+import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
-import {
-  emptyCollection,
-  isLatestRequest,
-  markLatestRequest,
-  pageCursor,
-  type LatestRequest,
-  type PageArgs,
-} from './paging';
+import { emptyCollection, pageCursor, type LatestRequest, type PageArgs } from './paging';
 import { isPositiveSafeId } from './entityPaths';
 import type { Promotion, PromotionsPage } from './promotionRecord';
 import { promotionPath } from './promotions';
@@ -111,22 +105,14 @@ function cleanedUpState(): FavoritesPromotionsState {
 }
 
 export const favoritesReducer = createReducer(initialFavoritesPromotionsState, (builder) => {
-  builder
-    .addCase(getFavoritesPromotions.pending, (state, action) => {
-      markLatestRequest(state, action.meta.requestId, FAVORITES_LIST);
-      state.loading = LoadingType.LOADING;
-    })
-    .addCase(getFavoritesPromotions.fulfilled, (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId, FAVORITES_LIST)) return;
+  addGuardedRequest(builder, getFavoritesPromotions, {
+    argsKey: () => FAVORITES_LIST,
+    fulfilled: (state, action) => {
       const { data, removeAll } = action.payload;
       putTwoSetPage(favoritePromotionsAdapter, state, data, removeAll);
       state.cursor = pageCursor(data);
-      state.loading = LoadingType.LOADED;
-    })
-    .addCase(getFavoritesPromotions.rejected, (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId, FAVORITES_LIST)) return;
-      state.loading = LoadingType.LOADED_WITH_ERROR;
-    })
+    },
+  })
     .addCase(addFavoritePromotion.pending, (state, action) => {
       state.togglingIds.push(action.meta.arg.item.id);
     })

@@ -1,4 +1,4 @@
-import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 // The key only gives the cashback chips a fresh identity; it needs no secure randomness.
 import { nanoid } from 'nanoid/non-secure';
 
@@ -15,9 +15,10 @@ import type {
   SortChoice,
   SortOption,
 } from './filterRecords';
+import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import { filterChoiceQuery } from './mapFiltersToQuery';
-import { isLatestRequest, markLatestRequest, type LatestRequest } from './paging';
+import type { LatestRequest } from './paging';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 
@@ -126,24 +127,24 @@ function withoutSwitch(choice: SelectedFilters, key: string): void {
 }
 
 export const filtersReducer = createReducer(initialFiltersState, (builder) => {
-  builder
-    // The description and count answers all write `filters`: only the newest is applied.
-    .addCase(getFiltersInitial.fulfilled, (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId)) return;
+  // The description and count answers all write `filters`: only the newest is applied.
+  addGuardedRequest(builder, getFiltersInitial, {
+    fulfilled: (state, action) => {
       state.filters = action.payload.data;
       state.selectedFilters = defaultChoice(action.payload.data, true);
       state.acceptedFilters = null;
       state.isSelected = false;
       state.customKey = action.payload.customKey;
-      state.loading = LoadingType.LOADED;
       state.needReset = false;
-    })
-    .addCase(getFilters.fulfilled, (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId)) return;
+    },
+  });
+  addGuardedRequest(builder, getFilters, {
+    fulfilled: (state, action) => {
       state.filters = action.payload;
-      state.loading = LoadingType.LOADED;
       state.needReset = false;
-    })
+    },
+  });
+  builder
     .addCase(getFiltersSortsInitial.pending, (state) => {
       state.loading = LoadingType.LOADING;
     })
@@ -239,13 +240,5 @@ export const filtersReducer = createReducer(initialFiltersState, (builder) => {
     })
     .addCase(resetFiltersMarkNeedResetTotalOnly, (state) => {
       state.needReset = true;
-    })
-    .addMatcher(isAnyOf(getFiltersInitial.pending, getFilters.pending), (state, action) => {
-      markLatestRequest(state, action.meta.requestId);
-      state.loading = LoadingType.LOADING;
-    })
-    .addMatcher(isAnyOf(getFiltersInitial.rejected, getFilters.rejected), (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId)) return;
-      state.loading = LoadingType.LOADED_WITH_ERROR;
     });
 });

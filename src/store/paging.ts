@@ -71,16 +71,8 @@ export function putPage<T, Id extends EntityId>(
 
 /*
  * Stale answers. A section whose request arguments can change (a filter, a search text, a brand)
- * opts in by holding `latestRequestId: null` (and `latestRequestArgs: null`) in its state and:
- *
- *   .addCase(getThing.pending, (state, action) => {
- *     markLatestRequest(state, action.meta.requestId, thingArgsKey(action.meta.arg));
- *   })
- *   .addCase(getThing.fulfilled, (state, action) => {
- *     if (!isLatestRequest(state, action.meta.requestId, thingArgsKey(action.meta.arg))) return;
- *     ...store the page
- *   })
- *   (the same check in rejected)
+ * opts in by holding `latestRequestId: null` (and `latestRequestArgs: null`) in its state and taking
+ * the request's actions through `addGuardedRequest` (listRequest.ts), which marks and checks them.
  *
  * The args key names the arguments that choose the list (never `cursor` or `removeAll`), e.g.
  * JSON.stringify([arg.query, arg.brandId]). An answer is applied when it belongs to the newest

@@ -10,11 +10,10 @@ import { endpoints } from '../services/endpoints';
 import { hasData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
+import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import {
   emptyCollection,
-  isLatestRequest,
-  markLatestRequest,
   pageCursor,
   pageRecords,
   putPage,
@@ -85,22 +84,14 @@ export const removePharmacyAddresses = createAction('CLEANUP_PHARMACY_ADDRESSES'
 const searchKey = (arg: PharmacyAddressSearch) => arg.search;
 
 export const pharmacyAddressesReducer = createReducer(initialPharmacyAddressesState, (builder) => {
-  builder
-    .addCase(searchPharmacyAddresses.pending, (state, { meta }) => {
-      markLatestRequest(state, meta.requestId, searchKey(meta.arg));
-      state.loading = LoadingType.LOADING;
-    })
-    .addCase(searchPharmacyAddresses.fulfilled, (state, { meta, payload }) => {
-      if (!isLatestRequest(state, meta.requestId, searchKey(meta.arg))) return;
+  addGuardedRequest(builder, searchPharmacyAddresses, {
+    argsKey: searchKey,
+    fulfilled: (state, { payload }) => {
       putPage(pharmacyAddressesAdapter, state, pageRecords(payload.data.items), payload.removeAll);
       state.cursor = pageCursor(payload.data);
       state.previous_cursor = payload.data.previous_cursor ?? null;
-      state.loading = LoadingType.LOADED;
-    })
-    .addCase(searchPharmacyAddresses.rejected, (state, { meta }) => {
-      if (!isLatestRequest(state, meta.requestId, searchKey(meta.arg))) return;
-      state.loading = LoadingType.LOADED_WITH_ERROR;
-    })
+    },
+  })
     .addCase(cleanupSearchAddresses, (state) => {
       pharmacyAddressesAdapter.removeAll(state);
       state.loading = LoadingType.LOADED;

@@ -5,14 +5,7 @@ import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
-import {
-  emptyCollection,
-  isLatestRequest,
-  markLatestRequest,
-  pageCursor,
-  type LatestRequest,
-  type PageArgs,
-} from './paging';
+import { emptyCollection, pageCursor, type LatestRequest, type PageArgs } from './paging';
 import { isPositiveSafeId } from './entityPaths';
 import { isPromotion, type Promotion, type PromotionsPage } from './promotionRecord';
 import { withQuery } from './query';
@@ -127,25 +120,19 @@ export const promotionsReducer = createReducer(initialPromotionsState, (builder)
       state.openedPromotion = action.payload;
     },
   });
-  builder
-    .addCase(getPromotions.pending, (state, action) => {
-      markLatestRequest(state, action.meta.requestId, listKey(action.meta.arg));
-      state.loading = LoadingType.LOADING;
-    })
-    .addCase(getPromotions.fulfilled, (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId, listKey(action.meta.arg))) return;
+  addGuardedRequest(builder, getPromotions, {
+    argsKey: listKey,
+    fulfilled: (state, action) => {
       const { data, removeAll } = action.payload;
       putTwoSetPage(promotionsAdapter, state, data, removeAll);
       state.cursor = pageCursor(data);
-      state.loading = LoadingType.LOADED;
-    })
-    .addCase(getPromotions.rejected, (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId, listKey(action.meta.arg))) return;
+    },
+    rejected: (state, action) => {
       // A failed first page must not leave the previous brand's or search's rows on screen.
       if (action.meta.arg.removeAll) emptyTwoSets(promotionsAdapter, state);
       state.cursor = null;
-      state.loading = LoadingType.LOADED_WITH_ERROR;
-    })
+    },
+  })
     .addCase(updateFavorites, (state, action) => {
       setFavoriteFlag(state, action.payload);
     })

@@ -4,8 +4,9 @@ import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
+import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
-import { isLatestRequest, markLatestRequest, type LatestRequest } from './paging';
+import type { LatestRequest } from './paging';
 import { requestFailure } from './requestFailure';
 import type { SpecialInfo } from './specialRecord';
 import { isSpecialList } from './specialRecord';
@@ -42,23 +43,17 @@ export const getUserSpecials = createAppAsyncThunk<SpecialInfo[], void>(
 export const removeUserSpecials = createAction('CLEANUP_USER_SPECIALS');
 
 export const userSpecialsReducer = createReducer(initialUserSpecialsState, (builder) => {
-  builder
-    .addCase(getUserSpecials.pending, (state, action) => {
-      markLatestRequest(state, action.meta.requestId, USER_SPECIALS);
-      state.userSpecialsLoading = LoadingType.LOADING;
-    })
-    .addCase(getUserSpecials.fulfilled, (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId, USER_SPECIALS)) return;
+  addGuardedRequest(builder, getUserSpecials, {
+    argsKey: () => USER_SPECIALS,
+    loading: (state, value) => {
+      state.userSpecialsLoading = value;
+    },
+    fulfilled: (state, action) => {
       state.specials = action.payload;
-      state.userSpecialsLoading = LoadingType.LOADED;
-    })
-    .addCase(getUserSpecials.rejected, (state, action) => {
-      if (!isLatestRequest(state, action.meta.requestId, USER_SPECIALS)) return;
-      state.userSpecialsLoading = LoadingType.LOADED_WITH_ERROR;
-    })
-    .addCase(removeUserSpecials, () => {
-      const state: UserSpecialsState = { ...initialUserSpecialsState, specials: [] };
-      dropEarlierAnswers(state);
-      return state;
-    });
+    },
+  }).addCase(removeUserSpecials, () => {
+    const state: UserSpecialsState = { ...initialUserSpecialsState, specials: [] };
+    dropEarlierAnswers(state);
+    return state;
+  });
 });
