@@ -67,3 +67,13 @@ export const loadCheckTips = () => loadReceiptScreens().then((m) => m.CheckTipsS
 export const loadAboutCheck = () => loadReceiptScreens().then((m) => m.AboutCheckScreen);
 export const loadCheckActionSuccess = () =>
   loadReceiptScreens().then((m) => m.CheckActionSuccessScreen);
+
+// Profile and content pages (news item, rules, legal pages, cashback conditions): one chunk
+const loadProfileScreens = () => import('../features/profile/profileScreens');
+export const loadProfile = () => loadProfileScreens().then((m) => m.ProfileScreen);
+export const loadNotification = () => loadProfileScreens().then((m) => m.NotificationScreen);
+export const loadTermsOfUse = () => loadProfileScreens().then((m) => m.TermsOfUseScreen);
+export const loadPrivacy = () => loadProfileScreens().then((m) => m.PrivacyScreen);
+export const loadLoyalty = () => loadProfileScreens().then((m) => m.LoyaltyScreen);
+export const loadTaskpackRules = () => loadProfileScreens().then((m) => m.TaskpackRulesScreen);
+export const loadConditions = () => loadProfileScreens().then((m) => m.ConditionsScreen);
