@@ -103,7 +103,7 @@ test('offline, the camera read is queued, and sent once when the server answers 
   assert.equal(stored, JSON.stringify([RECEIPT_QRS.accepted]));
 
   // Back on the scanner the offline notice stands under "Закрыть" and manual entry is gone.
-  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
   await page.getByText('Неполадки с интернетом.').waitFor();
   await page.waitForTimeout(1000);
   assert.equal(await page.getByRole('button', { name: 'Ввести вручную' }).count(), 0);
@@ -153,7 +153,7 @@ test('a picture from the file chooser is decoded and posted; one without a code 
   await page.getByText(REFUSED_TEXT).waitFor({ timeout: 20_000 });
   await screenshot(page, 'scan-result-refused');
 
-  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
   await uploadPicture(page, fixtures.noCode);
   await page.getByText('Чек не может быть отсканирован.').waitFor({ timeout: 20_000 });
   await page.getByText('Ручной ввод текста').waitFor();

@@ -61,11 +61,13 @@ export async function reloadOfflineQueue({ dispatch, getState }: HeldQueueStore)
     return;
   }
   // The loaded customer decides; before the user record loads, the session's last customer.
-  // Unknown (an installation from before owners were kept): the held queue stays as it is.
+  // Unknown (an installation from before owners were kept, or offline from the start): the
+  // receipts nobody owns, so a customer without a network still sees what was queued.
   const loaded = getState().user.id;
   const ownerId = loaded > 0 ? loaded : owner;
-  if (ownerId === null) return;
-  const own = stored.qrs.filter((qr) => isQueuedBy(stored.owners, qr, ownerId));
+  const own = stored.qrs.filter((qr) =>
+    ownerId === null ? stored.owners[qr] === undefined : isQueuedBy(stored.owners, qr, ownerId),
+  );
   const held = getState().checks.offline.ids;
   // An unchanged queue is left as it is: a new list would count as a change for the sender.
   if (held.length === own.length && held.every((qr, i) => qr === own[i])) return;

@@ -9,6 +9,7 @@ import { analytics } from '../../services/analytics/analytics';
 import { advertisingInfoFake } from '../../services/platform/advertisingInfo.fake';
 import { appMetricaFake } from '../../services/platform/appMetrica.fake';
 import { StorageKeys } from '../../services/storageKeys';
+import { OFFLINE_CHECK_OWNERS_KEY } from '../../services/offlineQueue/offlineQueue';
 import { needFullScreen } from '../../store/needFullScreen';
 import { makeStore, type AppStore } from '../../store/store';
 import {
@@ -113,6 +114,17 @@ describe('useAppStateChangeListenerDeeplinks', () => {
     expect(await AsyncStorage.getItem(StorageKeys.REF_UUID)).toBeNull();
     expect(await AsyncStorage.getItem(StorageKeys.PROMOTION)).toBe('15abc');
     expect(await AsyncStorage.getItem(StorageKeys.OFFLINE_CHECK)).toBe(JSON.stringify([qr]));
+  });
+
+  it('with no customer known yet (offline from the start) holds the receipts nobody owns', async () => {
+    const [mine, theirs] = [receiptQr(1), receiptQr(2)];
+    await AsyncStorage.multiSet([
+      [StorageKeys.OFFLINE_CHECK, JSON.stringify([mine, theirs])],
+      [OFFLINE_CHECK_OWNERS_KEY, JSON.stringify({ [theirs]: 777 })],
+    ]);
+    mount(useAppStateChangeListenerDeeplinks);
+    await advance(1000);
+    expect(store.getState().checks.offline.ids).toEqual([mine]);
   });
 
   it('reads again 1 s after each change to "active", but never the offline queue', async () => {

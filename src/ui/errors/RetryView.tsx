@@ -15,6 +15,10 @@ export type RetryViewProps = {
   text?: string;
   /** Header title, as the screen would have had. */
   headerTitle?: string;
+  /** The second button's text. */
+  backText?: string;
+  /** Off where the screen keeps a header of its own. */
+  withHeader?: boolean;
 };
 
 /** What a screen shows when its data could not be loaded: a retry and a way back. */
@@ -24,17 +28,24 @@ export function RetryView({
   title = LOAD_FAILED_TITLE,
   text = LOAD_FAILED_TEXT,
   headerTitle,
+  backText = 'Назад',
+  withHeader = true,
 }: RetryViewProps) {
   return (
     <View style={styles.screen}>
-      <NavigationHeaderBasic onBackPress={onBack} title={headerTitle} />
+      {withHeader ? <NavigationHeaderBasic onBackPress={onBack} title={headerTitle} /> : null}
       <View style={styles.body}>
         <TavelText accessibilityRole="header" style={styles.title}>
           {title}
         </TavelText>
         <TavelText style={styles.text}>{text}</TavelText>
         <CustomButton text="Повторить" onPress={onRetry} style={styles.button} />
-        <CustomButton text="Назад" colorTheme="light_blue" onPress={onBack} style={styles.button} />
+        <CustomButton
+          text={backText}
+          colorTheme="light_blue"
+          onPress={onBack}
+          style={styles.button}
+        />
       </View>
     </View>
   );

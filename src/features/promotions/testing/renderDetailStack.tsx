@@ -1,9 +1,10 @@
 // Test support: promotion-detail, prize-draw, presentation and quiz screens in a real stack with
 // the real store and the stand-in API served in process; routes not given are probes that show
 // their name and params, so a test sees where navigation went.
+import { probed as probedAs } from '../../testing/screenProbes';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -94,21 +95,7 @@ export function renderDetailStack({ route, params, screens, state, store }: Stac
   return { state: mockState, store: appStore, ...view };
 }
 
-/** Where navigation went: the probe's route name and parameters. */
-export async function probed(): Promise<{ name: string; params: Record<string, unknown> }> {
-  const text = String((await screen.findByTestId('probe')).props.children);
-  const space = text.indexOf(' ');
-  return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
-}
+export { requestsTo, settle } from '../../testing/screenProbes';
 
-/** Requests the stand-in saw for a path (without "api/"), oldest first. */
-export function requestsTo(state: MockState, path: string) {
-  return state.log.filter((entry) => entry.path === `api/${path}`);
-}
-
-/** Lets answers already on their way arrive inside act. */
-export async function settle(ms = 10): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+/** Where navigation went, with the parameters as a record. */
+export const probed = () => probedAs<Record<string, unknown>>();

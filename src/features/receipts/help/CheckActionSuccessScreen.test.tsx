@@ -11,6 +11,8 @@ it('loads its banner page once and "Хорошо" leaves the receipts tab as the
     below: ROUTES.CHECK_ERROR,
   });
   expect(await screen.findByText('Ваша заявка \n отправлена!')).toBeTruthy();
+  // The page's carousel shows once its answer is in.
+  expect((await screen.findAllByRole('button', { name: 'Баннер' })).length).toBeGreaterThan(0);
   await waitFor(() =>
     expect(requestsTo(state, 'v4/banners').map((e) => e.body)).toEqual([
       { page: 'check_action_success' },

@@ -6,7 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ROUTES } from '../../../app/routes';
 import { getBanners } from '../../../store/banners';
 import { BannerPagesType } from '../../../store/bannerRecords';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { FROM } from '../../../services/analytics/eventParams';
+import { RenderBanners } from '../../banners/RenderBanners';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
@@ -22,6 +24,7 @@ export const BACK_TO_RECEIPTS = CommonActions.reset({
 export function CheckActionSuccessScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const bannerPage = useAppSelector((s) => s.banners[BannerPagesType.CHECK_ACTION_SUCCESS]);
 
   useEffect(() => {
     void dispatch(getBanners({ page: BannerPagesType.CHECK_ACTION_SUCCESS }));
@@ -29,7 +32,7 @@ export function CheckActionSuccessScreen() {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
-      {/* The page's banner carousel stands here, 8 points in from each side. */}
+      <RenderBanners banners={bannerPage} from={FROM.receiptScreen} />
       <View style={styles.content}>
         <SuperstarPicture />
         <TavelText accessibilityRole="header" style={styles.title}>

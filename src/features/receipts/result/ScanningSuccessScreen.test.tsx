@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../app/routes';
+import { BannerPagesType } from '../../../store/bannerRecords';
+import { getBanners } from '../../../store/banners';
 import { probed, renderReceiptScreen } from '../testing/renderReceiptScreen';
 import type { ScanResultParams } from './scanResultParams';
 import { scanResultLine, scanResultTitle } from './scanResultTitle';
@@ -74,4 +76,12 @@ describe('ScanningSuccessScreen', () => {
       expect(await probed()).toEqual({ name: ROUTES.HAND_CHECK, params: null });
     },
   );
+
+  it('shows the scan page banners the store holds, and none before the page was loaded', async () => {
+    const { store } = open({ status: 'success' });
+    expect(await screen.findByText('Чек успешно загружен')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Баннер' })).toBeNull();
+    await act(() => store.dispatch(getBanners({ page: BannerPagesType.SCAN })));
+    expect((await screen.findAllByRole('button', { name: 'Баннер' })).length).toBeGreaterThan(0);
+  });
 });

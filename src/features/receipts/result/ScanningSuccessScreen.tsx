@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../../app/routes';
+import { FROM } from '../../../services/analytics/eventParams';
 import { hitSlop } from '../../../services/constants';
 import { useFetchRemoteConfig } from '../../../services/remoteConfig/useFetchRemoteConfig';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
@@ -17,6 +18,9 @@ import { TavelText } from '../../../ui/text/TavelText';
 import { CloseIcon, NewColors, NewCommonStyles } from '../../../ui/theme';
 import type { ScanResultParams } from './scanResultParams';
 import { isSuccess, scanResultLine, scanResultTitle } from './scanResultTitle';
+import { useAppSelector } from '../../../store/hooks';
+import { BannerPagesType } from '../../../store/bannerRecords';
+import { RenderBanners } from '../../banners/RenderBanners';
 
 type AnyRoutes = Record<string, object | undefined>;
 type ResultRoute = RouteProp<
@@ -30,6 +34,8 @@ export function ScanningSuccessScreen() {
   const navigation = useNavigation<NavigationProp<AnyRoutes>>();
   const params: ScanResultParams = useRoute<ResultRoute>().params ?? { status: 'failed' };
   const insets = useSafeAreaInsets();
+  // What the scan page holds now: the scanner or the form reloaded it before this screen.
+  const bannerPage = useAppSelector((s) => s.banners[BannerPagesType.SCAN]);
   const success = isSuccess(params);
   const color = success ? Colors.green : NewColors.primary;
   const line = scanResultLine(params);
@@ -52,7 +58,7 @@ export function ScanningSuccessScreen() {
           </TavelText>
           {line ? <TavelText style={styles.line}>{line}</TavelText> : null}
         </View>
-        {/* The scan page's banner carousel stands here, 8 points in from each side. */}
+        <RenderBanners banners={bannerPage} from={FROM.afterScan} />
         <View style={styles.buttons}>
           <CustomButton
             text="Отсканировать другой чек"

@@ -7,7 +7,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -110,21 +110,4 @@ export function renderReceiptScreen(options: RenderReceiptOptions) {
   return { state, store, navigation, ref };
 }
 
-/** Where navigation went: the probe's route name and parameters. */
-export async function probed(): Promise<{ name: string; params: unknown }> {
-  const text = String((await screen.findByTestId('probe')).props.children);
-  const space = text.indexOf(' ');
-  return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
-}
-
-/** Requests the stand-in saw for a path (without "api/"), oldest first. */
-export function requestsTo(state: MockState, path: string) {
-  return state.log.filter((entry) => entry.path === `api/${path}`);
-}
-
-/** Lets answers already on their way arrive inside act. */
-export async function settle(ms = 10): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+export { probed, requestsTo, settle } from '../../testing/screenProbes';

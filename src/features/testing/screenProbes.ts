@@ -1,0 +1,24 @@
+// Test support shared by the screen harnesses: where navigation went, what the stand-in saw,
+// and a short wait for answers already on their way.
+import { act, screen } from '@testing-library/react-native';
+
+import type { MockState } from '../../../mock-server/state';
+
+/** Where navigation went: the probe screen's route name and parameters. */
+export async function probed<P = unknown>(): Promise<{ name: string; params: P }> {
+  const text = String((await screen.findByTestId('probe')).props.children);
+  const space = text.indexOf(' ');
+  return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) as P };
+}
+
+/** Requests the stand-in saw for a path (without "api/"), oldest first. */
+export function requestsTo(state: MockState, path: string) {
+  return state.log.filter((entry) => entry.path === `api/${path}`);
+}
+
+/** Lets answers already on their way arrive inside act. */
+export async function settle(ms = 10): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
