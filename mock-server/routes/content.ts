@@ -94,6 +94,20 @@ function listNews(req: MockRequest, state: MockState) {
   return ok({ items: groupByMonth(page.rows, (n) => n.created_at), next_cursor: page.next });
 }
 
+/** One news item as its page shows it: the list's text becomes the HTML content. */
+function newsItem(_req: MockRequest, state: MockState, params: Record<string, string>) {
+  const item = isPositiveIdText(params.id)
+    ? state.content.news.find((n) => n.id === Number(params.id))
+    : undefined;
+  if (!item) return notFound('Уведомление не найдено');
+  return ok({
+    id: item.id,
+    title: item.title,
+    content: `<p>${item.text}</p>`,
+    created_at: item.created_at,
+  });
+}
+
 /** Changes the held task pack and answers with it; no pack is an error without data. */
 function withTaskpack(change: (state: MockState) => string | void) {
   return (_req: MockRequest, state: MockState) => {
@@ -131,6 +145,7 @@ export const contentRoutes = [
   route('GET', 'api/v4/articles/:id', articleContent),
   route('POST', 'api/v4/articles/:id/reviews', reviewArticle),
   route('GET', 'api/v1/news', listNews),
+  route('GET', 'api/v1/news/:id', newsItem),
   route('GET', 'api/v1/taskpack', (_req, state) => ok(state.content.taskpack)),
   route(
     'POST',

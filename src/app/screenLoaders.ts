@@ -71,3 +71,13 @@ export const loadCheckActionSuccess = () =>
 // The main promotions feed
 export const loadPromotions = () =>
   import('../features/promotions/feed/PromotionsScreen').then((m) => m.PromotionsScreen);
+
+// Profile and content pages (news item, rules, legal pages, cashback conditions): one chunk
+const loadProfileScreens = () => import('../features/profile/profileScreens');
+export const loadProfile = () => loadProfileScreens().then((m) => m.ProfileScreen);
+export const loadNotification = () => loadProfileScreens().then((m) => m.NotificationScreen);
+export const loadTermsOfUse = () => loadProfileScreens().then((m) => m.TermsOfUseScreen);
+export const loadPrivacy = () => loadProfileScreens().then((m) => m.PrivacyScreen);
+export const loadLoyalty = () => loadProfileScreens().then((m) => m.LoyaltyScreen);
+export const loadTaskpackRules = () => loadProfileScreens().then((m) => m.TaskpackRulesScreen);
+export const loadConditions = () => loadProfileScreens().then((m) => m.ConditionsScreen);

@@ -19,6 +19,8 @@ export const firebaseMessagingFake = {
   /** What the permission question is answered with; it also becomes the permission. */
   answer: 'authorized' as MessagingAuthorizationStatus,
   token: 'fcm-token-1',
+  /** How many times the token was deleted. */
+  tokenDeletions: 0,
   initialNotification: null as RemoteMessage | null,
   deliverForeground: (message: RemoteMessage) => foreground.emit(message),
   tapInBackground: (message: RemoteMessage) => opened.emit(message),
@@ -28,6 +30,7 @@ export const firebaseMessagingFake = {
     firebaseMessagingFake.permission = 'not_determined';
     firebaseMessagingFake.answer = 'authorized';
     firebaseMessagingFake.token = 'fcm-token-1';
+    firebaseMessagingFake.tokenDeletions = 0;
     firebaseMessagingFake.initialNotification = null;
   },
 };
@@ -42,6 +45,9 @@ export const firebaseMessaging: FirebaseMessagingLayer = {
     return firebaseMessagingFake.answer;
   },
   getToken: async () => firebaseMessagingFake.token,
+  deleteToken: async () => {
+    firebaseMessagingFake.tokenDeletions += 1;
+  },
   onMessage: (listener) => foreground.add(listener),
   onNotificationOpenedApp: (listener) => opened.add(listener),
   getInitialNotification: async () => {

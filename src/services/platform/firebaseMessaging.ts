@@ -15,6 +15,7 @@ export const firebaseMessaging: FirebaseMessagingLayer = {
   getToken: async () => {
     throw new Error('No messaging SDK is linked in this build');
   },
+  deleteToken: async () => {},
   onMessage: () => () => {},
   onNotificationOpenedApp: () => () => {},
   getInitialNotification: async () => null,

@@ -11,6 +11,7 @@ export const firebaseMessaging: FirebaseMessagingLayer = {
   getToken: async () => {
     throw new Error('No push in a browser');
   },
+  deleteToken: async () => {},
   onMessage: () => () => {},
   onNotificationOpenedApp: () => () => {},
   getInitialNotification: async () => null,

@@ -21,6 +21,8 @@ export type FirebaseMessagingLayer = {
   requestPermission: (request: MessagingPermissionRequest) => Promise<MessagingAuthorizationStatus>;
   /** The device's registration token; fails where there is none. */
   getToken: () => Promise<string>;
+  /** Forgets the device's registration token, so that pushes sent to it stop arriving. */
+  deleteToken: () => Promise<void>;
   /** Pushes that arrive while the app is in the foreground. */
   onMessage: (listener: (message: RemoteMessage) => void) => Unsubscribe;
   /** Taps on a system notification that brought the app from the background. */

@@ -59,3 +59,12 @@ const running = new Set<Promise<void>>();
 export async function pushRegistrationsSettled(): Promise<void> {
   while (running.size > 0) await Promise.all([...running]);
 }
+
+/** Forgets the device's push token so that the previous customer's pushes stop. Never fails. */
+export async function deletePushToken(): Promise<void> {
+  try {
+    await firebaseMessaging.deleteToken();
+  } catch (e) {
+    logsService.captureError({ e, where: 'deletePushToken' });
+  }
+}

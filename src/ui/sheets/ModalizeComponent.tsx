@@ -21,6 +21,8 @@ export type ModalizeComponentProps = {
   needSafeAreaTop?: boolean;
   needSafeAreaBottom?: boolean;
   overlayStyle?: StyleProp<ViewStyle>;
+  /** The drag handle on top; sheets that are closed by their own buttons leave it out. */
+  withHandle?: boolean;
 };
 
 const OVERLAY = 'rgba(61, 61, 61, 0.2)';
@@ -45,6 +47,7 @@ export function ModalizeComponent({
   needSafeAreaTop = false,
   needSafeAreaBottom = true,
   overlayStyle,
+  withHandle = true,
 }: ModalizeComponentProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
@@ -91,7 +94,7 @@ export function ModalizeComponent({
       enableDynamicSizing
       enablePanDownToClose
       backdropComponent={renderBackdrop}
-      handleComponent={Handle}
+      handleComponent={withHandle ? Handle : null}
       backgroundStyle={styles.background}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"

@@ -1,0 +1,10 @@
+// The profile and the content pages it and its neighbours open: one on-demand chunk.
+export { ProfileScreen } from './ProfileScreen';
+export { NotificationScreen } from './content/NotificationScreen';
+export { ConditionsScreen } from './content/ConditionsScreen';
+export {
+  LoyaltyScreen,
+  PrivacyScreen,
+  TaskpackRulesScreen,
+  TermsOfUseScreen,
+} from './content/rulesPages';
