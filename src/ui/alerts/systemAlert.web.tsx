@@ -5,6 +5,7 @@ import { listenerSet } from '../../services/platform/listenerSet';
 import { TavelText } from '../text/TavelText';
 import { NewColors, NewCommonStyles } from '../theme';
 import type { SystemAlert, SystemAlertButton } from './systemAlertTypes';
+import { dialogLooks } from './dialogLooks';
 
 export type { SystemAlert, SystemAlertButton } from './systemAlertTypes';
 
@@ -62,22 +63,8 @@ export function SystemAlertHost() {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 320,
-    borderRadius: 14,
-    paddingTop: 20,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-    backgroundColor: NewColors.white,
-  },
+  veil: dialogLooks.veil,
+  card: { ...dialogLooks.card, paddingTop: 20 },
   title: { ...NewCommonStyles.text_l_sb, color: NewColors.black_100, textAlign: 'center' },
   message: {
     ...NewCommonStyles.text_m,

@@ -5,6 +5,7 @@ import { format_HHmm } from '../format/dates';
 import { TavelText } from '../text/TavelText';
 import { NewColors, NewCommonStyles } from '../theme';
 import type { DateTimePickerProps } from './dateTimePickerTypes';
+import { dialogLooks } from '../alerts/dialogLooks';
 
 export type { DateTimePickerProps } from './dateTimePickerTypes';
 
@@ -88,21 +89,8 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 320,
-    borderRadius: 14,
-    padding: 16,
-    paddingBottom: 8,
-    backgroundColor: NewColors.white,
-  },
+  veil: dialogLooks.veil,
+  card: { ...dialogLooks.card, paddingTop: 16 },
   title: { ...NewCommonStyles.text_l_sb, color: NewColors.black_100, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
