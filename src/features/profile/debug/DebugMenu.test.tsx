@@ -25,7 +25,6 @@ function auth(): AuthContextValue {
 }
 
 async function renderPanel() {
-  useStandIn();
   const store = makeStore();
   await store.dispatch(getUserInfo());
   render(
@@ -69,6 +68,7 @@ describe('maskToken', () => {
 describe('DebugMenu', () => {
   it('shows tokens masked only, copies the id and the link, and never a token', async () => {
     firebaseMessagingFake.permission = 'authorized';
+    useStandIn();
     await renderPanel();
     await screen.findByText(/Firebase 🆔/);
     const text = wholeText();
@@ -88,6 +88,7 @@ describe('DebugMenu', () => {
 
   it('without the permission there is no push token row; a threshold of 0 hides its row', async () => {
     firebaseMessagingFake.permission = 'provisional';
+    useStandIn();
     const store = await renderPanel();
     expect(screen.queryByText(/Firebase 🆔/)).toBeNull();
     expect(screen.getByText(/onEndReachedThreshold/)).toBeTruthy();
