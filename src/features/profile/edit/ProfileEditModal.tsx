@@ -35,7 +35,7 @@ const RegionRow = memo(function RegionRow({ region, picked, onPick }: RegionRowP
     >
       <TavelText style={styles.regionName}>{region.name}</TavelText>
       <View style={[styles.mark, picked && styles.markPicked]}>
-        {picked && <CheckIcon size={12} color={NewColors.white} />}
+        {picked && <CheckIcon size={16} color={NewColors.white} />}
       </View>
     </Pressable>
   );
