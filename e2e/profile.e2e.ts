@@ -148,7 +148,10 @@ test('edits the name and the region, logs out, and the next customer sees none o
   await signInWithPhone(page, OTHER_PHONE);
   // The tabs' headers show his balance, not hers.
   await button(page, 'Избранное').click({ timeout: UI_WAIT });
-  await page.getByRole('button', { name: /^Баланс 310/ }).first().waitFor({ timeout: UI_WAIT });
+  await page
+    .getByRole('button', { name: /^Баланс 310/ })
+    .first()
+    .waitFor({ timeout: UI_WAIT });
   assert.equal(await page.getByRole('button', { name: /^Баланс 1254/ }).count(), 0);
   await openProfile(page, '+7 (999) 000-00-08');
   await page.getByText('Борис').first().waitFor({ timeout: UI_WAIT });
