@@ -81,3 +81,7 @@ export const loadPrivacy = () => loadProfileScreens().then((m) => m.PrivacyScree
 export const loadLoyalty = () => loadProfileScreens().then((m) => m.LoyaltyScreen);
 export const loadTaskpackRules = () => loadProfileScreens().then((m) => m.TaskpackRulesScreen);
 export const loadConditions = () => loadProfileScreens().then((m) => m.ConditionsScreen);
+
+// Receipt detail with its goods, prize draws and task packs
+const loadReceiptDetailScreens = () => import('../features/receipts/detail/receiptDetailScreens');
+export const loadCheckDetail = () => loadReceiptDetailScreens().then((m) => m.CheckDetailScreen);
