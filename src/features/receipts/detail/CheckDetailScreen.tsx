@@ -196,7 +196,7 @@ function CheckDetailForId({ id }: { id: number }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: NewColors.backgroundColor },
   scroll: { flex: 1 },
-  banners: { marginTop: 16, paddingHorizontal: 8 },
+  banners: { marginTop: 16 },
   notice: { position: 'absolute', top: NOTICE_TOP, left: 0, right: 0 },
   buttonBox: { position: 'absolute', left: 16, right: 16 },
 });

@@ -119,7 +119,7 @@ export const GoodItemComponent = memo(function GoodItemComponent({
 const noop = () => {};
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 12 },
+  row: { paddingVertical: 12, paddingHorizontal: 8 },
   separated: { borderBottomWidth: 1, borderBottomColor: NewColors.primary_20 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   nameBox: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

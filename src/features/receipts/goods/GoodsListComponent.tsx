@@ -51,7 +51,7 @@ export function GoodsListComponent({
   return (
     <View style={styles.card}>
       {disableAnalogsEtc ? (
-        <TavelText style={styles.title}>{SELECT_GOODS_TITLE}</TavelText>
+        <TavelText style={[styles.title, styles.selectTitle]}>{SELECT_GOODS_TITLE}</TavelText>
       ) : (
         <>
           <View style={styles.header}>
@@ -101,22 +101,26 @@ export function GoodsListComponent({
 }
 
 const styles = StyleSheet.create({
+  // Inside as wide as the window less 40, like its wavy lines; the rows pad themselves.
   card: {
     marginHorizontal: 16,
     marginTop: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: 4,
     paddingVertical: 16,
     borderRadius: 16,
     backgroundColor: NewColors.white,
   },
   header: {
+    paddingHorizontal: 8,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: 8,
   },
   title: { ...NewCommonStyles.headline_semibold_16, color: NewColors.black_100 },
+  selectTitle: { paddingHorizontal: 8 },
   footer: {
+    paddingHorizontal: 8,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
