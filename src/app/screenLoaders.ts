@@ -82,6 +82,6 @@ export const loadLoyalty = () => loadProfileScreens().then((m) => m.LoyaltyScree
 export const loadTaskpackRules = () => loadProfileScreens().then((m) => m.TaskpackRulesScreen);
 export const loadConditions = () => loadProfileScreens().then((m) => m.ConditionsScreen);
 
-// Receipt detail with its goods, prize draws and task packs
-const loadReceiptDetailScreens = () => import('../features/receipts/detail/receiptDetailScreens');
-export const loadCheckDetail = () => loadReceiptDetailScreens().then((m) => m.CheckDetailScreen);
+// Receipt detail with its goods, prize draws and task packs: in the receipts tab's chunk
+export const loadCheckDetail = () =>
+  import('../features/receipts/receiptsScreens').then((m) => m.CheckDetailScreen);

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hitSlop10 } from '../../../services/constants';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
-import { InfoOutlineIcon } from '../../../ui/icons/InfoOutlineIcon';
+import { InfoIcon } from '../../../ui/icons';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import { FNS_REASON, QR_REASON, type FailureReason } from './reasonSheetText';
@@ -51,7 +51,7 @@ function Reason({ title, text, onInfo }: { title: string; text: string; onInfo: 
           accessibilityRole="button"
           accessibilityLabel={`Подробнее: ${title}`}
         >
-          <InfoOutlineIcon size={20} color={NewColors.primary_100} />
+          <InfoIcon size={20} color={NewColors.primary_100} />
         </Pressable>
       </View>
       <TavelText style={styles.reasonText}>{text}</TavelText>
