@@ -84,3 +84,7 @@ export const loadConditions = () => loadProfileScreens().then((m) => m.Condition
 export const loadProfileEdit = () => loadProfileScreens().then((m) => m.ProfileEditScreen);
 export const loadAbout = () => loadProfileScreens().then((m) => m.AboutAppScreen);
 export const loadRoulette = () => loadProfileScreens().then((m) => m.RouletteScreen);
+
+// Receipt detail with its goods, prize draws and task packs: in the receipts tab's chunk
+export const loadCheckDetail = () =>
+  import('../features/receipts/receiptsScreens').then((m) => m.CheckDetailScreen);
