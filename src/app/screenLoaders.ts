@@ -81,3 +81,14 @@ export const loadPrivacy = () => loadProfileScreens().then((m) => m.PrivacyScree
 export const loadLoyalty = () => loadProfileScreens().then((m) => m.LoyaltyScreen);
 export const loadTaskpackRules = () => loadProfileScreens().then((m) => m.TaskpackRulesScreen);
 export const loadConditions = () => loadProfileScreens().then((m) => m.ConditionsScreen);
+
+// Favourite pharmacies (list, address search, missing-pharmacy form): one chunk
+const loadPharmacyScreens = () => import('../features/pharmacies/pharmacyScreens');
+export const loadMyPharmacy = () => loadPharmacyScreens().then((m) => m.MyPharmacyScreen);
+export const loadAddPharmacy = () => loadPharmacyScreens().then((m) => m.AddPharmacyScreen);
+export const loadAddUnknownPharmacy = () =>
+  loadPharmacyScreens().then((m) => m.AddUnknownPharmacyScreen);
+// Notifications list and the support chat: one chunk
+const loadSupportScreens = () => import('../features/support/supportScreens');
+export const loadSupport = () => loadSupportScreens().then((m) => m.SupportScreen);
+export const loadChat = () => loadSupportScreens().then((m) => m.ChatScreen);
