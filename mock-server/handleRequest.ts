@@ -14,6 +14,7 @@ import { offlineRoutes } from './routes/offline';
 import { receiptScansRoutes } from './routes/receiptScans';
 import { pushDeviceRoutes } from './routes/pushDevice';
 import { authRoutes } from './routes/auth';
+import { helpdeskRoutes } from './routes/helpdesk';
 import { parseFilter, parseScenario, ruleMatches, scenarioResponse } from './scenario';
 import { applyTweak } from './routes/tweaks';
 import { recordRequest, resetState, type MockState } from './state';
@@ -37,6 +38,7 @@ export const routes: Route[] = [
   ...receiptScansRoutes,
   ...pushDeviceRoutes,
   ...authRoutes,
+  ...helpdeskRoutes,
 ];
 
 const match = createRouter(routes);
