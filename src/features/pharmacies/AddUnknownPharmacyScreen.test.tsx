@@ -14,7 +14,8 @@ function renderForm() {
 }
 
 const send = () => screen.getByRole('button', { name: 'Отправить на проверку' });
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 
 describe('AddUnknownPharmacyScreen', () => {
   it('with only the city refuses and stays', async () => {
