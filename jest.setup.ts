@@ -133,10 +133,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { ScrollView } = require('react-native');
   const actual = jest.requireActual('@gorhom/bottom-sheet');
+  // As with the library, a modal needs the provider above it.
+  const Provided = React.createContext(false);
   class BottomSheetModal extends React.Component<
     { children?: unknown; onDismiss?: () => void },
     { open: boolean }
   > {
+    static contextType = Provided;
     state = { open: false };
     present() {
       this.setState({ open: true });
@@ -150,13 +153,15 @@ jest.mock('@gorhom/bottom-sheet', () => {
       this.dismiss();
     }
     render() {
+      if (!this.context) throw "'BottomSheetModalInternalContext' cannot be null!";
       return this.state.open ? this.props.children : null;
     }
   }
   return {
     ...actual,
     BottomSheetModal,
-    BottomSheetModalProvider: ({ children }: { children?: unknown }) => children,
+    BottomSheetModalProvider: ({ children }: { children?: unknown }) =>
+      React.createElement(Provided.Provider, { value: true }, children),
     BottomSheetScrollView: ScrollView,
     BottomSheetBackdrop: () => null,
   };
