@@ -34,7 +34,9 @@ test('the notifications list by day, and a news item from it', async () => {
   await screenshot(page, 'notifications');
 
   await page.getByText('Чек принят').click();
-  await page.getByRole('heading', { name: 'Уведомление', exact: true }).waitFor({ timeout: UI_WAIT });
+  await page
+    .getByRole('heading', { name: 'Уведомление', exact: true })
+    .waitFor({ timeout: UI_WAIT });
   // The list stays mounted under the page: only the page's own copy of the text is visible.
   await page
     .getByText('Чек №1287 отправлен на проверку')
