@@ -125,6 +125,9 @@ jest.mock('expo-video', () => {
   };
 });
 // ---- end of expo-video
+// ---- expo-clipboard: the system clipboard is native; tests read `setStringAsync`'s calls.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// ---- end of expo-clipboard
 // ---- @gorhom/bottom-sheet: its sheets wait for native layout and animation frames that never
 // come under Jest, so nothing presented ever shows. The stand-in keeps the library's exports but
 // draws a modal's content while it is presented (from `present` until `dismiss`, which reports
