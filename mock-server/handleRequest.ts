@@ -16,6 +16,7 @@ import { receiptScansRoutes } from './routes/receiptScans';
 import { pushDeviceRoutes } from './routes/pushDevice';
 import { authRoutes } from './routes/auth';
 import { accountRoutes, controlAccount } from './routes/account';
+import { helpdeskRoutes } from './routes/helpdesk';
 import { parseFilter, parseScenario, ruleMatches, scenarioResponse } from './scenario';
 import { applyTweak } from './routes/tweaks';
 import { recordRequest, resetState, type MockState } from './state';
@@ -41,6 +42,7 @@ export const routes: Route[] = [
   ...receiptScansRoutes,
   ...pushDeviceRoutes,
   ...authRoutes,
+  ...helpdeskRoutes,
 ];
 
 const match = createRouter(routes);

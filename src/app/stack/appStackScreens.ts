@@ -45,6 +45,11 @@ import {
   loadRoulette,
   loadTaskpackRules,
   loadTermsOfUse,
+  loadMyPharmacy,
+  loadAddPharmacy,
+  loadAddUnknownPharmacy,
+  loadSupport,
+  loadChat,
 } from '../screenLoaders';
 import { LazyPlaceholderScreen, LazyTechWorksScreen, LazyUpdateScreen } from '../sharedScreens';
 import { RootTab } from '../tabs/RootTab';
@@ -124,13 +129,13 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.CONDITIONS, component: lazyScreen(loadConditions) },
   { name: ROUTES.PROFILE_EDIT, component: lazyScreen(loadProfileEdit) },
   { name: ROUTES.PROFILE, component: lazyScreen(loadProfile) },
-  { name: ROUTES.MY_PHARMACY, component: Placeholder },
-  { name: ROUTES.ADD_PARMACY, component: Placeholder },
-  { name: ROUTES.ADD_UNKNOWN_PARMACY, component: Placeholder },
+  { name: ROUTES.MY_PHARMACY, component: lazyScreen(loadMyPharmacy) },
+  { name: ROUTES.ADD_PARMACY, component: lazyScreen(loadAddPharmacy) },
+  { name: ROUTES.ADD_UNKNOWN_PARMACY, component: lazyScreen(loadAddUnknownPharmacy) },
   { name: ROUTES.ROULETTE, component: lazyScreen(loadRoulette) },
   { name: ROUTES.ABOUT, component: lazyScreen(loadAbout) },
-  { name: ROUTES.SUPPORT, component: Placeholder },
-  { name: ROUTES.CHAT, component: Placeholder },
+  { name: ROUTES.SUPPORT, component: lazyScreen(loadSupport) },
+  { name: ROUTES.CHAT, component: lazyScreen(loadChat) },
   // Engagement content
   { name: ROUTES.PRESENTATION_PROMO, component: lazyScreen(loadPresentationPromo) },
   { name: ROUTES.PRESENTATION_SLIDES, component: lazyScreen(loadPresentationSlides) },
