@@ -1,7 +1,7 @@
 import { notFound } from './envelope';
 import { createRouter, type Route } from './router';
 import { bannersRoutes } from './routes/banners';
-import { catalogRoutes } from './routes/catalog';
+import { catalogRoutes, controlCatalog } from './routes/catalog';
 import { promotionDetailRoutes } from './routes/promotionDetail';
 import { promotionsRoutes } from './routes/promotions';
 import { pagesRoutes } from './routes/pages';
@@ -60,6 +60,9 @@ function control(req: MockRequest, state: MockState): MockResponse {
   }
   if (req.method === 'POST' && req.path === '__control/receipts') {
     return controlReceipts(req.body, state);
+  }
+  if (req.method === 'POST' && req.path === '__control/catalog') {
+    return controlCatalog(req.body, state);
   }
   if (req.method === 'GET' && req.path === '__control/log') {
     return { status: 200, body: { log: state.log, analyticsEvents: state.analyticsEvents } };

@@ -81,3 +81,7 @@ export const loadPrivacy = () => loadProfileScreens().then((m) => m.PrivacyScree
 export const loadLoyalty = () => loadProfileScreens().then((m) => m.LoyaltyScreen);
 export const loadTaskpackRules = () => loadProfileScreens().then((m) => m.TaskpackRulesScreen);
 export const loadConditions = () => loadProfileScreens().then((m) => m.ConditionsScreen);
+
+// The catalog: its stack with the tree screens and the promotions list, one chunk
+export const loadCatalog = () =>
+  import('../features/catalog/catalogScreens').then((m) => m.CatalogStack);

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+export function SortCatalogPromotionsModal({ closeModal }: { closeModal: () => void }) {
+  void closeModal;
+  return <View />;
+}
