@@ -25,7 +25,11 @@ import { EVENTS } from '../../services/analytics/events';
 import { BannerPagesType } from '../../store/bannerRecords';
 import { getBanners } from '../../store/banners';
 import { getCatalogPromotions, removeCatalogPromotionsLater } from '../../store/catalogPromotions';
-import { getFiltersSortsInitial } from '../../store/filters';
+import {
+  getFiltersSortsInitial,
+  selectAppliedFilters,
+  selectFiltersDescription,
+} from '../../store/filters';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LoadingType } from '../../store/loading';
 import { RetryView } from '../../ui/errors/RetryView';
@@ -82,8 +86,8 @@ export function CatalogPromotionsScreen() {
   const loading = useAppSelector((s) => s.catalogPromotions.loading);
   const cursor = useAppSelector((s) => s.catalogPromotions.cursor);
   const breadcrumbs = useAppSelector((s) => s.catalogPromotions.breadcrumbs);
-  const accepted = useAppSelector((s) => s.filters.acceptedFilters);
-  const description = useAppSelector((s) => s.filters.filters);
+  const accepted = useAppSelector(selectAppliedFilters);
+  const description = useAppSelector(selectFiltersDescription);
   const bannerPage = useAppSelector((s) => s.banners[SEARCH]);
   const heightTab = useAppSelector((s) => s.heightTabsHeader.heightTab);
   const keyboard = useKeyboard();

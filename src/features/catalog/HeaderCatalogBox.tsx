@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hitSlop } from '../../services/constants';
+import { selectAppliedFilters, selectFiltersDescription } from '../../store/filters';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CloseIcon } from '../../ui/icons';
 import { TavelText } from '../../ui/text/TavelText';
@@ -13,8 +14,8 @@ import { HeaderBoxCatalogBottom } from './HeaderBoxCatalogBottom';
 /** The sticky box of the list: the chips of the applied filters while any, then its strip. */
 export function HeaderCatalogBox({ isFilters }: { isFilters: boolean }) {
   const dispatch = useAppDispatch();
-  const accepted = useAppSelector((s) => s.filters.acceptedFilters);
-  const description = useAppSelector((s) => s.filters.filters);
+  const accepted = useAppSelector(selectAppliedFilters);
+  const description = useAppSelector(selectFiltersDescription);
   const chips = useMemo(() => filterChips(accepted, description), [accepted, description]);
 
   const close = (chip: FilterChip) => changeThenAccept(dispatch, chip.remove);
