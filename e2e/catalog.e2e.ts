@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { serverLog } from './routeSupport';
+import { openRoute, serverLog } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
 import { API_URL, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
 
@@ -175,6 +175,25 @@ test('backing out: the list empties the search, a level keeps it, the root clear
   await openCatalog(page);
   assert.equal(await searchField(page).inputValue(), '');
   await screenshot(page, 'catalog-reopened-empty');
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(externalRequests, []);
+  await page.context().close();
+});
+
+test('a category link opens its promotions, and their back leaves for the main feed', async () => {
+  const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
+  await page.getByRole('search', { name: 'Поиск товаров' }).waitFor({ timeout: UI_WAIT });
+  await openRoute(page, 'CATALOG', { screen: 'CATALOG_ROOT', params: { categoryId: 12 } });
+  await page.getByRole('link', { name: 'Детские витамины' }).waitFor({ timeout: UI_WAIT });
+  await button(page, 'Витамакс Детский сироп 100 мл').waitFor({ timeout: UI_WAIT });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'catalog-deeplink');
+  await button(page, 'Назад').click();
+  await page
+    .getByRole('link', { name: 'Детские витамины' })
+    .waitFor({ state: 'detached', timeout: UI_WAIT });
+  await page.getByRole('search', { name: 'Поиск товаров' }).waitFor({ timeout: UI_WAIT });
 
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(externalRequests, []);

@@ -43,9 +43,15 @@ export function CatalogScreenRoot() {
     void dispatch(getBanners({ page: BannerPagesType.SEARCH }));
   }, [dispatch]);
 
+  // Forwarded once the stack has settled: an action dispatched while the stack that holds
+  // the root is still mounting is overridden by the stack's own entry into the root.
+  const params = route.params;
   useEffect(() => {
-    if (categoryId) navigation.navigate('CATALOG_PROMOTIONS', { categoryId });
-  }, [categoryId, navigation]);
+    if (!params?.categoryId) return undefined;
+    const { categoryId: id } = params;
+    const timer = setTimeout(() => navigation.navigate('CATALOG_PROMOTIONS', { categoryId: id }));
+    return () => clearTimeout(timer);
+  }, [params, navigation]);
 
   // The root is the catalog's first screen: back leaves the catalog, and the search with it.
   const onBackPress = () => {

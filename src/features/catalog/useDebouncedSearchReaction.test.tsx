@@ -40,13 +40,26 @@ describe('the debounced search reaction', () => {
     expect(react.mock.calls).toEqual([['вит'], ['']]);
   });
 
-  it('does nothing while its screen is out of focus, and does not catch up on return', () => {
+  it('does nothing while its screen is out of focus, and answers a settled new text on return', () => {
     const { react, view, settle } = renderReaction('');
     view.rerender({ query: 'вит', isFocused: false });
     settle();
     expect(view.result.current).toBe('вит');
-    view.rerender({ query: 'вит', isFocused: true });
-    settle();
     expect(react).not.toHaveBeenCalled();
+    view.rerender({ query: 'вит', isFocused: true });
+    expect(react.mock.calls).toEqual([['вит']]);
+  });
+
+  it('answers a text typed in front that its copy already held from a search elsewhere', () => {
+    // Typed on the screen above, then emptied there as it was left.
+    const { react, view, settle } = renderReaction('');
+    view.rerender({ query: 'омега', isFocused: false });
+    settle();
+    view.rerender({ query: '', isFocused: true });
+    // Typed again before the emptied text has settled: the copy never changes.
+    view.rerender({ query: 'омега', isFocused: true });
+    expect(react.mock.calls).toEqual([['омега']]);
+    settle();
+    expect(react.mock.calls).toEqual([['омега']]);
   });
 });
