@@ -81,3 +81,8 @@ export const loadPrivacy = () => loadProfileScreens().then((m) => m.PrivacyScree
 export const loadLoyalty = () => loadProfileScreens().then((m) => m.LoyaltyScreen);
 export const loadTaskpackRules = () => loadProfileScreens().then((m) => m.TaskpackRulesScreen);
 export const loadConditions = () => loadProfileScreens().then((m) => m.ConditionsScreen);
+
+// Main feed banners: the offer banner's forms and the full-screen banner share one chunk
+const loadBannerOverlays = () => import('../features/promotions/feed/banners/bannerOverlays');
+export const loadOfferBannerLayer = () => loadBannerOverlays().then((m) => m.OfferBannerLayer);
+export const loadFullScreen = () => loadBannerOverlays().then((m) => m.FullScreen);

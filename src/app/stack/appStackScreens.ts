@@ -16,6 +16,7 @@ import {
   loadCardConfirm,
   loadChecksFilters,
   loadDeepStory,
+  loadFullScreen,
   loadLogout,
   loadMagazine,
   loadOfflineCheckDetail,
@@ -139,7 +140,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.TASKPACK, component: Placeholder },
   { name: ROUTES.MAGAZINE, component: MagazineScreen },
   { name: ROUTES.ARTICLE, component: Placeholder },
-  { name: ROUTES.FULL_SCREEN, component: Placeholder, options: gestureDisabled },
+  { name: ROUTES.FULL_SCREEN, component: lazyScreen(loadFullScreen), options: gestureDisabled },
   { name: ROUTES.STORY_SCREEN, component: StoryScreen, options: revealed },
   { name: ROUTES.DEEP_STORY, component: DeepStoryScreen },
 ];
