@@ -71,6 +71,7 @@ import { brandChips, brandPushStep, chipIndexOf } from './brandChoice';
 import { FeedRowView } from './FeedRowView';
 import type { FeedRow } from './feedRows';
 import { Magazine } from './Magazine';
+import { useTaskpackCard } from './taskpack/useTaskpackCard';
 import { useFeedRows } from './useFeedRows';
 
 const MAIN = BannerPagesType.MAIN;
@@ -111,6 +112,7 @@ export function PromotionsScreen() {
   const heightHeader = useAppSelector((s) => s.heightTabsHeader.heightHeader);
   const appOpened = useAppSelector((s) => s.needFullScreen.needFullScreen);
 
+  const taskpackCard = useTaskpackCard();
   const offer = useOfferBannerHost(isFocused);
   useBannerCheck(isFocused, offer);
 
@@ -303,9 +305,10 @@ export function PromotionsScreen() {
         brandId={item.brandDescription ? brandId : null}
         loading={item.brandDescription && isLoading}
         magazine={item.magazine ? magazine : null}
+        taskpackCard={item.taskpack ? taskpackCard : null}
       />
     ),
-    [presentModal, bannerPage, brands, brandId, isLoading, magazine],
+    [presentModal, bannerPage, brands, brandId, isLoading, magazine, taskpackCard],
   );
 
   const openPharmacies = useCallback(() => pharmacySheet.current?.open(), []);

@@ -21,15 +21,17 @@ export function useFeedRows(brandId: number | null) {
     (s) => (s.banners[BannerPagesType.MAIN]?.banners?.length ?? 0) > 0,
   );
   const hasArticles = useAppSelector((s) => articlesSelectors.selectTotal(s) > 0);
+  const hasTaskpack = useAppSelector(
+    (s) => s.taskpack.taskpack !== null && s.taskpack.taskpack.hidden !== true,
+  );
   const rows = useMemo(
     () =>
       feedRows(available, others, {
         hasBanners,
-        // The task-pack card is not drawn on the feed yet.
-        hasTaskpack: false,
+        hasTaskpack,
         hasMagazine: hasArticles && brandId === null,
       }),
-    [available, others, hasBanners, hasArticles, brandId],
+    [available, others, hasBanners, hasTaskpack, hasArticles, brandId],
   );
   return { rows, loading, cursor };
 }
