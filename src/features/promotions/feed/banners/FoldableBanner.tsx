@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import type { FoldableBannerData } from '../../../../store/bannerRecords';
 import { CustomButton } from '../../../../ui/buttons/CustomButton';
 import { CircleCountdown } from '../../../../ui/countdown/CircleCountdown';
 import { WhiteDots } from '../../../../ui/icons/WhiteDots';
-import { Picture } from '../../../../ui/media/Picture';
 import { TavelText } from '../../../../ui/text/TavelText';
 import { CloseIcon } from '../../../../ui/theme/CloseIcon';
 import { NewColors } from '../../../../ui/theme/NewColors';
@@ -63,7 +63,13 @@ export function FoldableBanner({
     <View style={styles.card}>
       <View style={styles.panel} />
       {banner.image?.url ? (
-        <Picture uri={banner.image.url} style={styles.picture} contentFit="contain" />
+        <Image
+          source={banner.image.url}
+          style={styles.picture}
+          contentFit="contain"
+          contentPosition="bottom"
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
       <View style={styles.row}>
         {countdown ? (
