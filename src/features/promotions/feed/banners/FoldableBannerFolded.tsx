@@ -5,7 +5,7 @@ import { hitSlop10 } from '../../../../services/constants';
 import type { FoldableBannerData } from '../../../../store/bannerRecords';
 import { reportFoldableClosed } from '../../../../store/bannerReports';
 import { hideFoldableBanner } from '../../../../store/foldableBanner';
-import { useAppDispatch } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { LottiePlayer } from '../../../../ui/animations/LottiePlayer';
 import { useRemoteLottie } from '../../../../ui/animations/useRemoteLottie';
 import { Picture } from '../../../../ui/media/Picture';
@@ -26,6 +26,8 @@ export type FoldableBannerFoldedProps = {
 /** The offer folded in the feed's lower right corner: its picture, the countdown and a cross. */
 export function FoldableBannerFolded({ openBanner, foldableBanner }: FoldableBannerFoldedProps) {
   const dispatch = useAppDispatch();
+  // Above the tab bar, which lies over the feed's lower edge.
+  const heightTab = useAppSelector((s) => s.heightTabsHeader.heightTab);
   const { id, folded_image: media, timer_ends_at, test_mode, already_opened } = foldableBanner;
   const countdown = offerCountdown(useCountdown(Boolean(timer_ends_at)), timer_ends_at);
   const height = mediaHeight(FOLDED_WIDTH, media?.width, media?.height);
@@ -41,7 +43,7 @@ export function FoldableBannerFolded({ openBanner, foldableBanner }: FoldableBan
       key={id}
       entering={FadeInRight}
       exiting={FadeOutRight}
-      style={styles.box}
+      style={[styles.box, { bottom: heightTab + 24 }]}
       pointerEvents="box-none"
     >
       <Pressable
@@ -102,7 +104,7 @@ function FoldedAnimation({
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', right: 8, bottom: 24, zIndex: 9, elevation: 9 },
+  box: { position: 'absolute', right: 8, zIndex: 9, elevation: 9 },
   pill: {
     position: 'absolute',
     bottom: -8,
