@@ -17,6 +17,7 @@ import { authRoutes } from './routes/auth';
 import { parseFilter, parseScenario, ruleMatches, scenarioResponse } from './scenario';
 import { applyTweak } from './routes/tweaks';
 import { controlArrival } from './routes/arrivalControl';
+import { controlFeed } from './routes/feedControl';
 import { recordRequest, resetState, type MockState } from './state';
 import type { MockRequest, MockResponse } from './types';
 
@@ -65,6 +66,7 @@ function control(req: MockRequest, state: MockState): MockResponse {
   if (req.method === 'POST' && req.path === '__control/banners') {
     return controlArrival(req.body, state);
   }
+  if (req.method === 'POST' && req.path === '__control/feed') return controlFeed(req.body, state);
   if (req.method === 'GET' && req.path === '__control/log') {
     return { status: 200, body: { log: state.log, analyticsEvents: state.analyticsEvents } };
   }
