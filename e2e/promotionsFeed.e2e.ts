@@ -108,12 +108,11 @@ test('arrival: the full-screen banner after 2 s holds, then acts; the next arriv
   await banner.waitFor({ timeout: UI_WAIT });
   await page.getByLabel(/^Осталось \d с$/).waitFor();
   await screenshot(page, 'feed-full-screen-holding');
-  // Held: neither a tap on the picture nor the browser's way back leaves it.
+  // Held: a tap on the picture does nothing yet.
   assert.equal(await banner.isDisabled(), true);
   await waitForCount('v4/banners/full-screen/501/tap', 1, 'POST');
 
-  const close = button(page, 'Закрыть');
-  await close.waitFor({ timeout: UI_WAIT });
+  await button(page, 'Закрыть баннер').waitFor({ timeout: UI_WAIT });
   await screenshot(page, 'feed-full-screen-closable');
   await banner.click();
   await page.getByText('Витамакс D3 2000 МЕ, 60 капсул').first().waitFor({ timeout: UI_WAIT });
@@ -124,7 +123,7 @@ test('arrival: the full-screen banner after 2 s holds, then acts; the next arriv
 
   // Back on the feed, the app goes away and returns: this time an offer that opens by itself.
   await arrange({ foldable: 'opened' });
-  await page.goBack();
+  await button(page, 'Назад').click();
   await button(page, 'Все').waitFor({ timeout: UI_WAIT });
   await leaveAndReturn(page);
   await page.getByRole('button', { name: 'Смотреть акции' }).waitFor({ timeout: UI_WAIT });
@@ -134,8 +133,8 @@ test('arrival: the full-screen banner after 2 s holds, then acts; the next arriv
   await banner.waitFor({ state: 'detached' });
 
   // The close ring runs out, then the cross closes the card and the folded offer stays.
-  await button(page, 'Закрыть').waitFor({ timeout: UI_WAIT });
-  await button(page, 'Закрыть').click();
+  await button(page, 'Закрыть предложение').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Закрыть предложение').click();
   await button(page, 'Открыть предложение').waitFor({ timeout: UI_WAIT });
   await page.getByRole('button', { name: 'Смотреть акции' }).waitFor({ state: 'detached' });
   await screenshot(page, 'feed-offer-folded');

@@ -110,7 +110,7 @@ export function FoldableBanner({
                 hitSlop={hitSlop10}
                 style={styles.cross}
                 accessibilityRole="button"
-                accessibilityLabel="Закрыть"
+                accessibilityLabel="Закрыть предложение"
               >
                 <CloseIcon size={20} color={NewColors.black_10} />
               </Pressable>

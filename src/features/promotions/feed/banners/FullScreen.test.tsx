@@ -37,7 +37,7 @@ async function showBanner(change: Partial<FullScreenBannerData> = {}) {
 }
 
 const media = () => screen.getByRole('button', { name: 'Рекламный баннер' });
-const cross = () => screen.queryByRole('button', { name: 'Закрыть' });
+const cross = () => screen.queryByRole('button', { name: 'Закрыть баннер' });
 const taps = () => logEvent.mock.calls.filter(([e]) => e.name === 'FULL_SCREEN_BANNER_TAP');
 
 describe('what the full-screen banner draws', () => {

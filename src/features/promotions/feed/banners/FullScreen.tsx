@@ -113,7 +113,7 @@ export function FullScreen() {
             hitSlop={hitSlop}
             style={styles.cross}
             accessibilityRole="button"
-            accessibilityLabel="Закрыть"
+            accessibilityLabel="Закрыть баннер"
           >
             <CloseIcon size={20} color={NewColors.black_10} />
           </Pressable>

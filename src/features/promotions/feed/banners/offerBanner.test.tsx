@@ -44,7 +44,7 @@ function Card({ banner, complete = false }: { banner: FoldableBannerData; comple
   );
 }
 
-const cross = () => screen.queryByRole('button', { name: 'Закрыть' });
+const cross = () => screen.queryByRole('button', { name: 'Закрыть предложение' });
 
 describe('the opened offer card', () => {
   it('keeps its cross back for close_duration seconds', async () => {
