@@ -170,7 +170,8 @@ test('the task-pack card on the second row opens the game screen', async () => {
   await page.getByRole('progressbar').first().waitFor();
   await screenshot(page, 'feed-taskpack-card');
   await button(page, 'Открыть задания').click();
-  await page.getByRole('heading', { name: 'TASKPACK' }).waitFor({ timeout: UI_WAIT });
+  // The game screen's header, or the stand-in screen that names the route until it lands.
+  await page.getByText(/^(Игра Моя Тавелка|TASKPACK)$/).waitFor({ timeout: UI_WAIT });
   await screenshot(page, 'feed-taskpack-opened');
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(externalRequests, []);
