@@ -27,7 +27,8 @@ export async function feedFigure(browser: Browser, apiUrl: string, webUrl: strin
   const page = await context.newPage();
   const opened = Date.now();
   await page.goto(webUrl);
-  const card = (n: number) => page.getByText(generatedTitle(n), { exact: true });
+  // Each card is a button named by its promotion's title.
+  const card = (n: number) => page.getByRole('button', { name: generatedTitle(n), exact: true });
   await card(1).waitFor({ timeout: 30_000 });
   const firstCards = Date.now() - opened;
 
