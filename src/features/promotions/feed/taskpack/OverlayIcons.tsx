@@ -6,7 +6,7 @@ import { mediaHeight } from '../../../banners/bannerLayout';
 
 const ICON_WIDTH = 80;
 // How far each picture reaches beyond the card's edge.
-const OUT = -24;
+const OUT = -32;
 
 const CORNERS: readonly [TaskpackIconKey, ImageStyle][] = [
   ['icon-1', { top: OUT, left: OUT }],
