@@ -84,6 +84,7 @@ export async function handleRequest(state: MockState, req: MockRequest): Promise
   recordRequest(state, {
     method: req.method,
     path: req.path,
+    query: req.query,
     headers: req.headers,
     body: req.body,
   });
