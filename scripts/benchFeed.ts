@@ -38,12 +38,14 @@ export async function feedFigure(browser: Browser, apiUrl: string, webUrl: strin
   const last = card(LAST_SHOWN);
   await page.mouse.move(195, 500);
   const scrollStarted = Date.now();
-  for (let i = 0; i < 3000 && !(await last.isVisible()); i++) {
+  // Seen once is reached: the list may draw the row again as the last page settles.
+  let reachedEnd = false;
+  for (let i = 0; i < 3000 && !reachedEnd; i++) {
     await page.mouse.wheel(0, 1600);
     await page.waitForTimeout(16);
+    reachedEnd = await last.isVisible();
   }
   const scrolled = Date.now() - scrollStarted;
-  const reachedEnd = await last.isVisible();
   const tasks = await page.evaluate(
     () => (window as unknown as { __longTasks: number[] }).__longTasks,
   );
