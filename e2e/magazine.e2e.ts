@@ -47,7 +47,10 @@ test('the magazine shows two columns, pages on at its end and opens an article',
   await last.waitFor({ timeout: 10_000 });
   await page.waitForTimeout(500);
   const { log } = await serverLog(API_URL);
-  const pages = log.filter((entry) => entry.method === 'GET' && entry.path === 'api/v4/articles');
+  // The main feed's own strip asks for the main articles whenever it gains the focus.
+  const pages = log.filter(
+    (entry) => entry.method === 'GET' && entry.path === 'api/v4/articles' && !entry.query?.is_main,
+  );
   assert.equal(pages.length, 3, 'the first page and two more, then no cursor');
   await screenshot(page, 'magazine-end');
 

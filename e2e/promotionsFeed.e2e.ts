@@ -74,3 +74,106 @@ test('the main feed: stories, brands, both groups, banners; a brand chip; the ph
   assert.deepEqual(externalRequests, []);
   await page.context().close();
 });
+
+async function arrange(banners: Record<string, string | null>) {
+  const res = await fetch(`${API_URL}/__control/banners`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(banners),
+  });
+  assert.equal(res.status, 200);
+}
+
+async function posts(path: string) {
+  const { log } = await serverLog(API_URL);
+  return log.filter((entry) => entry.method === 'POST' && entry.path === `api/${path}`).length;
+}
+
+// The browser build hears of the foreground through the page's visibility.
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('arrival: the full-screen banner after 2 s holds, then acts; the next arrival opens the offer', async () => {
+  await arrange({ fullScreen: 'picture' });
+  const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
+  await button(page, 'Все').waitFor({ timeout: UI_WAIT });
+  const banner = page.getByRole('button', { name: 'Рекламный баннер' });
+  await banner.waitFor({ timeout: UI_WAIT });
+  await page.getByLabel(/^Осталось \d с$/).waitFor();
+  await screenshot(page, 'feed-full-screen-holding');
+  // Held: a tap on the picture does nothing yet.
+  assert.equal(await banner.isDisabled(), true);
+  await waitForCount('v4/banners/full-screen/501/tap', 1, 'POST');
+
+  await button(page, 'Закрыть баннер').waitFor({ timeout: UI_WAIT });
+  await screenshot(page, 'feed-full-screen-closable');
+  await banner.click();
+  await page.getByText('Витамакс D3 2000 МЕ, 60 капсул').first().waitFor({ timeout: UI_WAIT });
+  await banner.waitFor({ state: 'detached' });
+  await screenshot(page, 'feed-full-screen-opened-promotion');
+  assert.equal(await posts('v4/banners/full-screen/501/tap'), 1);
+  assert.equal(await requestCount('v4/banners/full-screen'), 1);
+
+  // Back on the feed, the app goes away and returns: this time an offer that opens by itself.
+  await arrange({ foldable: 'opened' });
+  await button(page, 'Назад').click();
+  await button(page, 'Все').waitFor({ timeout: UI_WAIT });
+  await leaveAndReturn(page);
+  await page.getByRole('button', { name: 'Смотреть акции' }).waitFor({ timeout: UI_WAIT });
+  await screenshot(page, 'feed-offer-opened');
+  await waitForCount('v4/banners/foldable/601/action', 1, 'POST');
+  assert.equal(await requestCount('v4/banners/full-screen'), 2);
+  await banner.waitFor({ state: 'detached' });
+
+  // The close ring runs out, then the cross closes the card and the folded offer stays.
+  await button(page, 'Закрыть предложение').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Закрыть предложение').click();
+  await button(page, 'Открыть предложение').waitFor({ timeout: UI_WAIT });
+  await page.getByRole('button', { name: 'Смотреть акции' }).waitFor({ state: 'detached' });
+  await screenshot(page, 'feed-offer-folded');
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(externalRequests, []);
+  await page.context().close();
+});
+
+test('arrival: a hosted full-screen page opens its promotion by its own message', async () => {
+  await arrange({ fullScreen: 'page' });
+  const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
+  const frame = page.frameLocator('iframe[title="Содержимое страницы"]');
+  await frame.getByRole('button', { name: 'Перейти к акции' }).waitFor({ timeout: UI_WAIT });
+  await waitForCount('v4/banners/full-screen/503/tap', 1, 'POST');
+  await screenshot(page, 'feed-full-screen-page');
+  // The page acts before the hold has run out.
+  await frame.getByRole('button', { name: 'Перейти к акции' }).click();
+  await page.getByText('Витамакс D3 2000 МЕ, 60 капсул').first().waitFor({ timeout: UI_WAIT });
+  await page.locator('iframe[title="Содержимое страницы"]').waitFor({ state: 'detached' });
+  assert.equal(await posts('v4/banners/full-screen/503/tap'), 1);
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(externalRequests, []);
+  await page.context().close();
+});
+
+test('the task-pack card on the second row opens the game screen', async () => {
+  const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
+  const title = page.getByRole('heading', { name: 'Зимний марафон здоровья' });
+  await title.waitFor({ timeout: UI_WAIT });
+  await title.scrollIntoViewIfNeeded();
+  await page.getByText('Выполнено 1/3').waitFor();
+  await page.getByRole('progressbar').first().waitFor();
+  await screenshot(page, 'feed-taskpack-card');
+  await button(page, 'Открыть задания').click();
+  // The game screen's header, or the stand-in screen that names the route until it lands.
+  await page.getByText(/^(Игра Моя Тавелка|TASKPACK)$/).waitFor({ timeout: UI_WAIT });
+  await screenshot(page, 'feed-taskpack-opened');
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(externalRequests, []);
+  await page.context().close();
+});

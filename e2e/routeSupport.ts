@@ -25,12 +25,13 @@ export async function openRoute(
 }
 
 /** What the stand-in server saw and the analytics events it was sent. */
-export async function serverLog(
-  apiUrl: string,
-): Promise<{ log: { method: string; path: string; body: unknown }[]; analyticsEvents: unknown[] }> {
+export async function serverLog(apiUrl: string): Promise<{
+  log: { method: string; path: string; query?: Record<string, string>; body: unknown }[];
+  analyticsEvents: unknown[];
+}> {
   const res = await fetch(`${apiUrl}/__control/log`);
   return (await res.json()) as {
-    log: { method: string; path: string; body: unknown }[];
+    log: { method: string; path: string; query?: Record<string, string>; body: unknown }[];
     analyticsEvents: unknown[];
   };
 }

@@ -19,6 +19,8 @@ import { accountRoutes, controlAccount } from './routes/account';
 import { helpdeskRoutes } from './routes/helpdesk';
 import { parseFilter, parseScenario, ruleMatches, scenarioResponse } from './scenario';
 import { applyTweak } from './routes/tweaks';
+import { controlArrival } from './routes/arrivalControl';
+import { controlFeed } from './routes/feedControl';
 import { recordRequest, resetState, type MockState } from './state';
 import type { MockRequest, MockResponse } from './types';
 
@@ -70,6 +72,10 @@ function control(req: MockRequest, state: MockState): MockResponse {
   if (req.method === 'POST' && req.path === '__control/catalog') {
     return controlCatalog(req.body, state);
   }
+  if (req.method === 'POST' && req.path === '__control/banners') {
+    return controlArrival(req.body, state);
+  }
+  if (req.method === 'POST' && req.path === '__control/feed') return controlFeed(req.body, state);
   if (req.method === 'POST' && req.path === '__control/account') {
     return controlAccount(req.body, state);
   }
@@ -85,6 +91,7 @@ export async function handleRequest(state: MockState, req: MockRequest): Promise
   recordRequest(state, {
     method: req.method,
     path: req.path,
+    query: req.query,
     headers: req.headers,
     body: req.body,
   });

@@ -25,6 +25,7 @@ export type MockState = {
   log: {
     method: string;
     path: string;
+    query?: Record<string, string>;
     headers: Record<string, string | undefined>;
     body: unknown;
   }[];

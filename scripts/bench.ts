@@ -7,6 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startMockServer } from '../mock-server/server';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium';
+import { feedFigure } from './benchFeed';
 import { exportWeb } from './exportWeb';
 import { startStaticServer } from './staticServer';
 
@@ -39,6 +40,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
   const times: number[] = [];
   let list = '';
+  let feed = '';
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -54,6 +56,7 @@ async function main() {
       await context.close();
     }
     list = await receiptsListFigure(browser, api.url, web.url);
+    feed = await feedFigure(browser, api.url, web.url);
   } finally {
     await browser.close();
     await web.close();
@@ -65,6 +68,7 @@ async function main() {
     `Cold load to first screen: ${times[Math.floor(RUNS / 2)]} ms median (${times.join(', ')} ms)`,
   );
   console.log(list);
+  console.log(feed);
 }
 
 const HELD_RECEIPTS = 2000;
@@ -81,7 +85,7 @@ async function receiptsListFigure(browser: Browser, apiUrl: string, webUrl: stri
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(() => {
-    window.sessionStorage.setItem('secure:token', 'bench-token');
+    window.localStorage.setItem('secure:token', 'bench-token');
     const tasks: number[] = [];
     (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
     new PerformanceObserver((entries) => {

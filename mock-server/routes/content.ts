@@ -161,6 +161,8 @@ export const contentRoutes = [
       if (state.content.taskpack) state.content.taskpack.started = true;
     }),
   ),
+  // Arrivals in the foreground, counted for tasks of the "open the app" kind.
+  route('POST', 'api/v1/taskpack/app_open', () => ok({ success: true })),
   route('POST', 'api/v1/taskpack/deny', (_req, state) => {
     state.content.taskpack = null;
     return ok({ success: true });

@@ -54,6 +54,13 @@ document.getElementById('quiz').onsubmit = function (event) {
   send({ type: 'finishSurvey', rightAnswers: right, questions: 2, answers: answers });
 };
 </script>`,
+  fullScreen: `
+<h1>Неделя заботы о себе</h1>
+<div class="card"><b>Кэшбэк до 30%</b><p>На витамины и средства для иммунитета в аптеках рядом с вами.</p></div>
+<button id="open">Перейти к акции</button>
+<script>${send}
+document.getElementById('open').onclick = function () { send({ type: 'openPromotion' }); };
+</script>`,
   rules: `
 <h1>Правила промокода</h1>
 <div class="card"><p>Промокод действует на одну покупку до конца акции.</p></div>

@@ -109,7 +109,7 @@ export function parseCursor(cursor: string | undefined): number | null {
 export function twoSetPage(state: MockState, rows: Row[], offset: number) {
   const available = rows.filter((p) => p.items_state === 'items');
   const others = rows.filter((p) => p.items_state === 'not_available');
-  const end = offset + PAGE_SIZE;
+  const end = offset + (state.promotions.pageSize ?? PAGE_SIZE);
   const page: { items: Promotion[]; not_available?: Promotion[]; next_cursor: string | null } = {
     items: available.slice(offset, end).map((p) => listRow(state, p)),
     next_cursor: end < Math.max(available.length, others.length) ? `o${end}` : null,

@@ -103,3 +103,8 @@ export const loadChat = () => loadSupportScreens().then((m) => m.ChatScreen);
 // The catalog: its stack with the tree screens and the promotions list, one chunk
 export const loadCatalog = () =>
   import('../features/catalog/catalogScreens').then((m) => m.CatalogStack);
+
+// Main feed banners: the offer banner's forms and the full-screen banner share one chunk
+const loadBannerOverlays = () => import('../features/promotions/feed/banners/bannerOverlays');
+export const loadOfferBannerLayer = () => loadBannerOverlays().then((m) => m.OfferBannerLayer);
+export const loadFullScreen = () => loadBannerOverlays().then((m) => m.FullScreen);

@@ -25,3 +25,21 @@ export const reportSlidingBannerTap = createAsyncThunk(
   'bannersV4/reportSlidingBannerTap',
   (id: number) => sendOnce(`${endpoints.getBanners}/${id}/tap`),
 );
+
+const foldablePath = (id: number, suffix: string) =>
+  `${endpoints.getFoldableBanner}/${id}${suffix}`;
+
+/** "v4/banners/foldable/{id}/action": the offer's first opening, sent in test mode too. */
+export const reportFoldableOpened = createAsyncThunk('FoldableBanner/reportOpened', (id: number) =>
+  sendOnce(foldablePath(id, endpoints.sendFoldableBannerAction)),
+);
+
+/** "v4/banners/foldable/{id}/tap": the folded offer closed after it was once opened. */
+export const reportFoldableClosed = createAsyncThunk('FoldableBanner/reportClosed', (id: number) =>
+  sendOnce(foldablePath(id, endpoints.sendFoldableBannerTap)),
+);
+
+/** "v4/banners/full-screen/{id}/tap": the banner's content was shown. */
+export const reportFullScreenView = createAsyncThunk('fullScreen/reportView', (id: number) =>
+  sendOnce(`${endpoints.getFullScreen}/${id}/tap`),
+);

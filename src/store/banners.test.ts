@@ -5,6 +5,7 @@ import { getBanners, hideSlidingBanner, hideTextBanner, selectBannerPage } from 
 import { getFoldableBanner, hideFoldableBanner, openFoldableBanner } from './foldableBanner';
 import { getFullScreen } from './fullScreen';
 import { API } from '../services/api/Api';
+import { fullScreenBanner, offerBanner } from '../../mock-server/fixtures/arrivalBanners';
 
 const standIn = withStandInServer();
 
@@ -88,6 +89,10 @@ describe('page banners', () => {
 });
 
 describe('full-screen banner', () => {
+  beforeEach(() => {
+    standIn.state.banners.fullScreen = fullScreenBanner('picture');
+  });
+
   it('holds the banner, and an answer without one clears it', async () => {
     const store = makeStore();
     expect(store.getState().fullScreen.fullScreenLoading).toBe('loading');
@@ -116,6 +121,10 @@ describe('full-screen banner', () => {
 });
 
 describe('foldable banner', () => {
+  beforeEach(() => {
+    standIn.state.banners.foldable = offerBanner('folded');
+  });
+
   it('is marked opened, dropped when closed, and kept on a failed check', async () => {
     const store = makeStore();
     store.dispatch(openFoldableBanner());

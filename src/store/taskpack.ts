@@ -1,11 +1,14 @@
-import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
+import { logsService } from '../services/utils/logsService';
+import { hasData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { LoadingType, type LoadingState } from './loading';
 import { sendPayout } from './payoutRequest';
 import { requestFailure } from './requestFailure';
+import { stillInSession } from './session';
 import type { TaskpackInfo } from './taskpackRecords';
 import { isTaskpackInfo } from './taskpackRecords';
 
@@ -40,6 +43,45 @@ export const postTaskpackClaim = (cardNumber: string) => () =>
 
 /** The pack of a hide or start answer. */
 export const setTaskpack = createAction<TaskpackInfo>('SET_TASKPACK');
+
+// Reports of the feed and the card: sent once, their answers unread and their failures ignored.
+const report = async (path: string, where: string): Promise<void> => {
+  try {
+    await API.post(path);
+  } catch (e) {
+    logsService.captureError({ e, where });
+  }
+};
+
+/** "v1/taskpack/app_open": the app came to the foreground with the feed in place. */
+export const reportAppOpen = createAsyncThunk('taskpack/reportAppOpen', () =>
+  report(endpoints.postAppOpen, 'reportAppOpen'),
+);
+
+/** "v1/taskpack/enable_push": notifications were allowed for the pack's push step. */
+export const reportEnablePush = createAsyncThunk('taskpack/reportEnablePush', () =>
+  report(endpoints.postEnablePush, 'reportEnablePush'),
+);
+
+/**
+ * Hides the pack from the feed: the answer's pack (now `hidden`) replaces the stored one.
+ * Resolves the new pack, or null when the answer held none or the request failed.
+ */
+export const hideTaskpack = createAppAsyncThunk(
+  'taskpack/hideTaskpack',
+  async (_arg: void, { dispatch, getState }): Promise<TaskpackInfo | null> => {
+    try {
+      const live = stillInSession(getState);
+      const answer = await API.post<TaskpackInfo | null>(endpoints.postHideTaskpack);
+      if (!hasData(answer) || !isTaskpackInfo(answer.data) || !live()) return null;
+      dispatch(setTaskpack(answer.data));
+      return answer.data;
+    } catch (e) {
+      logsService.captureError({ e, where: 'hideTaskpack' });
+      return null;
+    }
+  },
+);
 
 /** The user declined the pack. */
 export const removeTaskpack = createAction('CLEANUP_TASKPACK');

@@ -18,6 +18,7 @@ import {
   loadCatalog,
   loadChecksFilters,
   loadDeepStory,
+  loadFullScreen,
   loadLogout,
   loadMagazine,
   loadOfflineCheckDetail,
@@ -149,7 +150,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.TASKPACK, component: Placeholder },
   { name: ROUTES.MAGAZINE, component: MagazineScreen },
   { name: ROUTES.ARTICLE, component: Placeholder },
-  { name: ROUTES.FULL_SCREEN, component: Placeholder, options: gestureDisabled },
+  { name: ROUTES.FULL_SCREEN, component: lazyScreen(loadFullScreen), options: gestureDisabled },
   { name: ROUTES.STORY_SCREEN, component: StoryScreen, options: revealed },
   { name: ROUTES.DEEP_STORY, component: DeepStoryScreen },
 ];

@@ -13,13 +13,22 @@ export type MutedVideoProps = {
   cover?: string | null;
   contentFit?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
+  /** The video is ready to play. */
+  onLoad?: () => void;
 };
 
 /**
  * A silent video of a promotion or prize draw: muted, mixing with other sound, never taking audio
  * focus. It is paused while the app is not active and plays again when it returns.
  */
-export function MutedVideo({ uri, loop, cover, contentFit = 'contain', style }: MutedVideoProps) {
+export function MutedVideo({
+  uri,
+  loop,
+  cover,
+  contentFit = 'contain',
+  style,
+  onLoad,
+}: MutedVideoProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.muted = true;
     p.loop = loop;
@@ -30,6 +39,9 @@ export function MutedVideo({ uri, loop, cover, contentFit = 'contain', style }: 
 
   useEventListener(player, 'playingChange', ({ isPlaying }) => {
     if (isPlaying) setPlayed(true);
+  });
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'readyToPlay') onLoad?.();
   });
 
   useEffect(() => {

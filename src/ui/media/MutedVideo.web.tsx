@@ -8,7 +8,14 @@ import type { MutedVideoProps } from './MutedVideo';
  * The browser build's silent video: a plain muted, inline video element, so no player library
  * weighs on the page. It pauses while the tab is hidden and plays again when it is shown.
  */
-export function MutedVideo({ uri, loop, cover, contentFit = 'contain', style }: MutedVideoProps) {
+export function MutedVideo({
+  uri,
+  loop,
+  cover,
+  contentFit = 'contain',
+  style,
+  onLoad,
+}: MutedVideoProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [played, setPlayed] = useState(false);
 
@@ -32,6 +39,7 @@ export function MutedVideo({ uri, loop, cover, contentFit = 'contain', style }: 
         playsInline
         loop={loop}
         onPlaying={() => setPlayed(true)}
+        onLoadedData={onLoad}
         style={{ ...videoStyle, objectFit: contentFit }}
       />
       {!played ? (

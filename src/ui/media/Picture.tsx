@@ -6,16 +6,19 @@ export type PictureProps = {
   style?: StyleProp<ImageStyle>;
   contentFit?: 'contain' | 'cover';
   testID?: string;
+  /** The picture arrived and is drawn. */
+  onLoad?: () => void;
 };
 
 /** A picture from an address, cached on the device. */
-export function Picture({ uri, style, contentFit = 'cover', testID }: PictureProps) {
+export function Picture({ uri, style, contentFit = 'cover', testID, onLoad }: PictureProps) {
   return (
     <Image
       source={{ uri }}
       style={style}
       contentFit={contentFit}
       testID={testID}
+      onLoad={onLoad}
       accessibilityIgnoresInvertColors
     />
   );

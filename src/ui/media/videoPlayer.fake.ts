@@ -1,5 +1,6 @@
 // Test stand-in for expo-video: players record what the app asked of them.
-type Listener = (payload: { isPlaying: boolean }) => void;
+type Payload = { isPlaying: boolean } | { status: string };
+type Listener = (payload: Payload) => void;
 
 export class FakeVideoPlayer {
   muted = false;
@@ -27,7 +28,7 @@ export class FakeVideoPlayer {
     this.listeners.set(name, set);
     return { remove: () => set.delete(listener) };
   }
-  emit(name: string, payload: { isPlaying: boolean }) {
+  emit(name: string, payload: Payload) {
     this.listeners.get(name)?.forEach((listener) => listener(payload));
   }
   release() {}

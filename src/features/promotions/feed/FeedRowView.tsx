@@ -19,8 +19,8 @@ export type FeedRowViewProps = {
   brandId: number | null;
   loading: boolean;
   magazine: ReactNode;
-  /** The task-pack card of row 1; the feed hands none yet. */
-  taskpackCard?: ReactNode;
+  /** The task-pack card of row 1. */
+  taskpackCard: ReactNode;
 };
 
 /** One row of the feed: what rides on it (heading, banners, brand text, strips), then its cards. */

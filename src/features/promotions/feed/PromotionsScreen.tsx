@@ -1,5 +1,14 @@
 import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   AppState,
   RefreshControl,
@@ -12,6 +21,7 @@ import {
 } from 'react-native';
 
 import { ROUTES } from '../../../app/routes';
+import { loadOfferBannerLayer } from '../../../app/screenLoaders';
 import { SearchContext } from '../../../app/search/SearchContext';
 import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
@@ -32,7 +42,7 @@ import { selectOnEndReachedThreshold } from '../../../store/remoteConfig';
 import { scrollToTopAtTab } from '../../../store/scrollToTopAtTab';
 import { getStories, storiesSelectors } from '../../../store/stories';
 import type { StoryGroup } from '../../../store/storyRecords';
-import { getTaskpack } from '../../../store/taskpack';
+import { getTaskpack, reportAppOpen } from '../../../store/taskpack';
 import { useResetFiltersToInitial } from '../../../store/useResetFiltersToInitial';
 import { getUserInfo } from '../../../store/user';
 import { NetworkErrorScreen } from '../../../ui/headers/NetworkErrorScreen';
@@ -54,11 +64,14 @@ import {
   SkeletonStories,
 } from '../skeletons/promotionSkeletons';
 import { useAnyNavigation } from '../useAnyNavigation';
+import { useBannerCheck } from './banners/useBannerCheck';
+import { useOfferBannerHost } from './banners/useOfferBannerHost';
 import { BrandChips } from './BrandChips';
 import { brandChips, brandPushStep, chipIndexOf } from './brandChoice';
 import { FeedRowView } from './FeedRowView';
 import type { FeedRow } from './feedRows';
 import { Magazine } from './Magazine';
+import { useTaskpackCard } from './taskpack/useTaskpackCard';
 import { useFeedRows } from './useFeedRows';
 
 const MAIN = BannerPagesType.MAIN;
@@ -68,6 +81,9 @@ const SCREEN_VIEW_DELAY_MS = 1000;
 const NUDGE_BACK_MS = 150;
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 const keyOf = (row: FeedRow) => row.key;
+
+// Fetched the first time the store holds an offer.
+const OfferBannerLayer = lazy(() => loadOfferBannerLayer().then((layer) => ({ default: layer })));
 
 type FeedParams = { brandPushId?: number };
 type Popup = { visible: boolean; text: string; y: number };
@@ -94,6 +110,11 @@ export function PromotionsScreen() {
   const userLoading = useAppSelector((s) => s.user.loading);
   const scrollTab = useAppSelector((s) => s.scrollToTopAtTab.scrollTab);
   const heightHeader = useAppSelector((s) => s.heightTabsHeader.heightHeader);
+  const appOpened = useAppSelector((s) => s.needFullScreen.needFullScreen);
+
+  const taskpackCard = useTaskpackCard();
+  const offer = useOfferBannerHost(isFocused);
+  useBannerCheck(isFocused, offer);
 
   const [refreshing, setRefreshing] = useState(false);
   const [popup, setPopup] = useState<Popup>(CLOSED);
@@ -154,6 +175,11 @@ export function PromotionsScreen() {
     });
     return () => subscription.remove();
   }, [dispatch]);
+
+  // Each arrival in the foreground counts for the task pack.
+  useEffect(() => {
+    if (appOpened) void dispatch(reportAppOpen());
+  }, [appOpened, dispatch]);
 
   // A brand asked for by a link or a server action.
   useEffect(() => {
@@ -279,9 +305,10 @@ export function PromotionsScreen() {
         brandId={item.brandDescription ? brandId : null}
         loading={item.brandDescription && isLoading}
         magazine={item.magazine ? magazine : null}
+        taskpackCard={item.taskpack ? taskpackCard : null}
       />
     ),
-    [presentModal, bannerPage, brands, brandId, isLoading, magazine],
+    [presentModal, bannerPage, brands, brandId, isLoading, magazine, taskpackCard],
   );
 
   const openPharmacies = useCallback(() => pharmacySheet.current?.open(), []);
@@ -343,8 +370,16 @@ export function PromotionsScreen() {
           />
         )}
       </View>
-      {/* Here the folded offer banner goes, and the banner check runs on arrival. */}
-      {!offline && bannerPage?.sliding_banner && brandId === null && !popup.visible ? (
+      {!offline && (offer.banner || offer.sheetOpen) ? (
+        <Suspense fallback={null}>
+          <OfferBannerLayer host={offer} />
+        </Suspense>
+      ) : null}
+      {!offline &&
+      bannerPage?.sliding_banner &&
+      brandId === null &&
+      !popup.visible &&
+      !offer.sheetOpen ? (
         <SlidingBanner banner={bannerPage.sliding_banner} page={bannerPage.page} />
       ) : null}
       <View style={styles.header}>

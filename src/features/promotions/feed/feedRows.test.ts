@@ -3,7 +3,7 @@ import type { Brand } from '../../../store/brandRecord';
 import { LoadingType } from '../../../store/loading';
 import type { Promotion } from '../../../store/promotionRecord';
 import { brandPushStep, chipIndexOf, chipStripOffset } from './brandChoice';
-import { feedRows, type FeedExtras } from './feedRows';
+import { feedRows, keepUnchangedRows, type FeedExtras } from './feedRows';
 import { magazineTiles } from './magazineTiles';
 
 const p = (id: number) => ({ id }) as Promotion;
@@ -142,5 +142,20 @@ describe('brand choice', () => {
     expect(chipStripOffset(laid, 4, 0)).toBeNull();
     expect(chipStripOffset(laid.slice(0, 3), 4, 3)).toBeNull();
     expect(chipStripOffset([laid[0], { id: 7, width: 0 }, laid[2], laid[3]], 4, 3)).toBeNull();
+  });
+});
+
+describe('keepUnchangedRows', () => {
+  it('a next page keeps the rows it did not change as they were', () => {
+    const first = ids([1, 2, 3, 4, 5]);
+    const before = feedRows(first, [], ALL);
+    const after = keepUnchangedRows(before, feedRows([...first, p(6), p(7)], [], ALL));
+    // Rows 0 and 1 are untouched; row 2 gains its second card; row 3 is new.
+    expect(after.slice(0, 2)).toEqual(before.slice(0, 2));
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    expect(after[2]).not.toBe(before[2]);
+    expect(after[2].second?.id).toBe(6);
+    expect(after).toHaveLength(4);
   });
 });

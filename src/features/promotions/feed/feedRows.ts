@@ -52,3 +52,25 @@ export function feedRows(
     secondBanners: index === 4 && extras.hasBanners,
   }));
 }
+
+const sameRow = (a: FeedRow, b: FeedRow) =>
+  a.key === b.key &&
+  a.first === b.first &&
+  a.second === b.second &&
+  a.otherPharmaciesTitle === b.otherPharmaciesTitle &&
+  a.firstBanners === b.firstBanners &&
+  a.brandDescription === b.brandDescription &&
+  a.taskpack === b.taskpack &&
+  a.magazine === b.magazine &&
+  a.secondBanners === b.secondBanners;
+
+/**
+ * The new rows, with each row that did not change kept as the same object, so a page added at
+ * the end redraws only the rows it changed.
+ */
+export function keepUnchangedRows(previous: readonly FeedRow[], next: FeedRow[]): FeedRow[] {
+  return next.map((row, index) => {
+    const old = previous[index];
+    return old && sameRow(old, row) ? old : row;
+  });
+}

@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { articlesSelectors } from '../../../store/articles';
 import { BannerPagesType } from '../../../store/bannerRecords';
 import { useAppSelector } from '../../../store/hooks';
 import { promotionsAdapter } from '../../../store/promotions';
 import type { RootState } from '../../../store/store';
-import { feedRows } from './feedRows';
+import { feedRows, keepUnchangedRows } from './feedRows';
 
 // One memoised selector per sub-list: a shared one would recompute on every alternate call.
 const availableSelectors = promotionsAdapter.getSelectors((s: RootState) => s.promotions.available);
@@ -21,15 +21,24 @@ export function useFeedRows(brandId: number | null) {
     (s) => (s.banners[BannerPagesType.MAIN]?.banners?.length ?? 0) > 0,
   );
   const hasArticles = useAppSelector((s) => articlesSelectors.selectTotal(s) > 0);
+  const hasTaskpack = useAppSelector(
+    (s) => s.taskpack.taskpack !== null && s.taskpack.taskpack.hidden !== true,
+  );
   const rows = useMemo(
     () =>
       feedRows(available, others, {
         hasBanners,
-        // The task-pack card is not drawn on the feed yet.
-        hasTaskpack: false,
+        hasTaskpack,
         hasMagazine: hasArticles && brandId === null,
       }),
-    [available, others, hasBanners, hasArticles, brandId],
+    [available, others, hasBanners, hasTaskpack, hasArticles, brandId],
   );
-  return { rows, loading, cursor };
+  // Promotions merged into the store keep their objects, so most rows stay the same.
+  const [held, setHeld] = useState({ built: rows, shown: rows });
+  let stable = held.shown;
+  if (held.built !== rows) {
+    stable = keepUnchangedRows(held.shown, rows);
+    setHeld({ built: rows, shown: stable });
+  }
+  return { rows: stable, loading, cursor };
 }

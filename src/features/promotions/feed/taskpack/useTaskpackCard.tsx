@@ -1,0 +1,56 @@
+import { useCallback, useMemo } from 'react';
+
+import { ROUTES } from '../../../../app/routes';
+import { analytics } from '../../../../services/analytics/analytics';
+import { FROM } from '../../../../services/analytics/eventParams';
+import { EVENTS } from '../../../../services/analytics/events';
+import { noop } from '../../../../services/utils/noop';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { hideTaskpack } from '../../../../store/taskpack';
+import { useAnyNavigation } from '../../useAnyNavigation';
+import { Taskpack } from './Taskpack';
+
+/** The feed's task-pack card with its actions, or null while there is no pack to show. */
+export function useTaskpackCard() {
+  const dispatch = useAppDispatch();
+  const navigation = useAnyNavigation();
+  const taskpack = useAppSelector((s) => s.taskpack.taskpack);
+  const shown = taskpack && taskpack.hidden !== true ? taskpack : null;
+
+  const hide = useCallback(() => {
+    void dispatch(hideTaskpack())
+      .unwrap()
+      .then((pack) => {
+        if (pack)
+          analytics.logEvent({ name: EVENTS.taskpackHide, params: { task_pack_id: pack.id } });
+      })
+      .catch(noop);
+  }, [dispatch]);
+
+  const packId = shown?.id;
+  const goToTaskpack = useCallback(() => {
+    analytics.logEvent({
+      name: EVENTS.taskpackOpen,
+      params: { task_pack_id: packId, from: FROM.mainScreen },
+    });
+    navigation.navigate(ROUTES.TASKPACK);
+  }, [navigation, packId]);
+
+  const reward = shown?.reward_amount;
+  const goToWin = useCallback(() => {
+    navigation.navigate(ROUTES.TRANSFER_CARD, { rewardAmount: reward });
+  }, [navigation, reward]);
+
+  return useMemo(
+    () =>
+      shown ? (
+        <Taskpack
+          taskpack={shown}
+          hahdleHideTaskpack={hide}
+          goToTaskpack={goToTaskpack}
+          goToWin={goToWin}
+        />
+      ) : null,
+    [shown, hide, goToTaskpack, goToWin],
+  );
+}
