@@ -14,6 +14,7 @@ import { offlineRoutes } from './routes/offline';
 import { receiptScansRoutes } from './routes/receiptScans';
 import { pushDeviceRoutes } from './routes/pushDevice';
 import { authRoutes } from './routes/auth';
+import { receiptReportsRoutes } from './routes/receiptReports';
 import { parseFilter, parseScenario, ruleMatches, scenarioResponse } from './scenario';
 import { applyTweak } from './routes/tweaks';
 import { recordRequest, resetState, type MockState } from './state';
@@ -37,6 +38,8 @@ export const routes: Route[] = [
   ...receiptScansRoutes,
   ...pushDeviceRoutes,
   ...authRoutes,
+  // Error reports and corrections of registered receipts
+  ...receiptReportsRoutes,
 ];
 
 const match = createRouter(routes);

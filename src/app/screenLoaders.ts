@@ -81,3 +81,11 @@ export const loadPrivacy = () => loadProfileScreens().then((m) => m.PrivacyScree
 export const loadLoyalty = () => loadProfileScreens().then((m) => m.LoyaltyScreen);
 export const loadTaskpackRules = () => loadProfileScreens().then((m) => m.TaskpackRulesScreen);
 export const loadConditions = () => loadProfileScreens().then((m) => m.ConditionsScreen);
+
+// Receipt error report and data correction: one chunk for the four screens
+const loadReceiptReportScreens = () => import('../features/receipts/report/receiptReportScreens');
+export const loadCheckError = () => loadReceiptReportScreens().then((m) => m.CheckErrorScreen);
+export const loadCheckPromotions = () =>
+  loadReceiptReportScreens().then((m) => m.CheckPromotionsScreen);
+export const loadCheckConfirm = () => loadReceiptReportScreens().then((m) => m.CheckConfirmScreen);
+export const loadHandCheckNew = () => loadReceiptReportScreens().then((m) => m.HandCheckNewScreen);
