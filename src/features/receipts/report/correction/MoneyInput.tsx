@@ -33,9 +33,6 @@ export type MoneyInputProps = {
 
 type Part = 'integer' | 'decimals';
 
-// About one digit of the field's type; the integer part grows with its text.
-const DIGIT_WIDTH = 10;
-
 /** The sum of the receipt as roubles and kopecks; reports "R.KK" whenever that text changes. */
 export function MoneyInput({
   value = '0.00',
@@ -53,6 +50,8 @@ export function MoneyInput({
   const parts = useRef(shown);
   const focused = useRef<Part | null>(null);
   const { integer, decimals } = shown;
+  // The integer part is as wide as its text, measured by an invisible copy of it.
+  const [textWidth, setTextWidth] = useState(0);
 
   const update = (next: Partial<typeof parts.current>) => {
     parts.current = { ...parts.current, ...next };
@@ -87,11 +86,18 @@ export function MoneyInput({
     }
   };
 
-  const integerWidth = Math.min(width - 84, DIGIT_WIDTH * Math.max(1, integer.length) + 4);
+  const integerWidth = Math.min(width - 84, Math.max(10, Math.ceil(textWidth) + 2));
   return (
     <Pressable style={[styles.box, style]} onPress={() => integerField.current?.focus()}>
       <TavelText style={styles.title}>Сумма чека</TavelText>
       <View style={styles.row}>
+        <TavelText
+          style={[styles.part, styles.measure]}
+          onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
+          aria-hidden
+        >
+          {integer}
+        </TavelText>
         <BareTextInput
           ref={integerField}
           value={integer}

@@ -1,9 +1,11 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { NewColors, NewCommonStyles } from '../../../../ui/theme';
 
-// Browsers draw a focus ring of their own; the fields have no focus look.
-const webField = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+// Browsers draw a focus ring of their own, whatever its width unless its style is "none"; the
+// fields have no focus look. React Native's types know no "none".
+export const webField: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 /** The box, title and field of the number input, shared by the date input. */
 export const NumberInputStyles = StyleSheet.create({
@@ -60,4 +62,5 @@ export const MoneyInputStyles = StyleSheet.create({
   ...twoFieldsRow,
   title: NumberInputStyles.title,
   decimals: { minWidth: 20 },
+  measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
 });

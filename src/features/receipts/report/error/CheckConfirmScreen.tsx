@@ -71,7 +71,7 @@ export function CheckConfirmScreen() {
         <View style={styles.card}>
           <TavelText style={styles.label}>Товар в чеке</TavelText>
           <View style={styles.goodFrame}>
-            <TavelText style={[styles.goodName, { width: width * 0.65 }]}>{item.name}</TavelText>
+            <TavelText style={[styles.goodName, { maxWidth: width * 0.65 }]}>{item.name}</TavelText>
             <TavelText style={styles.goodPrice}>{`${item.quantity} x ${item.price} ₽`}</TavelText>
           </View>
         </View>
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     borderColor: NewColors.borderColor,
     borderRadius: 12,
   },
-  goodName: { ...NewCommonStyles.text_m, color: NewColors.black_100 },
-  goodPrice: { ...NewCommonStyles.text_m, color: NewColors.black_100 },
+  goodName: { ...NewCommonStyles.text_m, color: NewColors.black_100, flexShrink: 1 },
+  goodPrice: { ...NewCommonStyles.text_m, color: NewColors.black_100, marginLeft: 8 },
   spring: { flexGrow: 1, minHeight: 16 },
 });

@@ -21,6 +21,7 @@ import { TavelText } from '../../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../../ui/theme';
 import type { RestrictModalRequest } from '../../../promotions/card/PromotionCard';
 import { RestrictPinkModal } from '../../../promotions/restrict/RestrictPinkModal';
+import { webField } from '../correction/inputStyles';
 import type { ReceiptReportParamList } from '../reportParams';
 import { PickCard } from './PickCard';
 import { useLinePromotionSearch } from './useLinePromotionSearch';
@@ -195,8 +196,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: NewColors.primary_10,
   },
-  search: { flex: 1, color: Colors.black, padding: 0, outlineWidth: 0 },
-  list: { paddingHorizontal: 12, flexGrow: 1 },
+  search: { flex: 1, color: Colors.black, padding: 0, ...webField },
+  // Cards are half the window less 16 with 4 on each side: 8 here fills the row exactly.
+  list: { paddingHorizontal: 8, flexGrow: 1 },
   pair: { justifyContent: 'flex-start' },
   footer: { alignItems: 'center', paddingVertical: 12 },
   empty: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
