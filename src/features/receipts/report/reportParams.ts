@@ -4,7 +4,7 @@ import type { Promotion } from '../../../store/promotionRecord';
 export type ReportGoodItem = {
   id: number;
   name: string;
-  quantity: number;
+  quantity: number | string;
   price: number | string;
   /** Present when the line cannot earn cashback. */
   restrictions?: object | null;
@@ -13,19 +13,19 @@ export type ReportGoodItem = {
 /** A registered receipt with its goods, as the receipt detail holds it. */
 export type ReportCheck = {
   id: number;
-  items?: ReportGoodItem[];
+  items?: ReportGoodItem[] | null;
 };
 
 /** A registered receipt with the fiscal data that the correction form is filled from. */
 export type CorrectedCheck = {
   id: number;
   /** Roubles. */
-  total: number;
+  total?: number | null;
   /** Date and time of the sale. */
-  sold_at: string;
-  fiscal_drive_number: string | number;
-  fiscal_document_number: string | number;
-  fiscal_sign: string | number;
+  sold_at?: string | null;
+  fiscal_drive_number?: string | number | null;
+  fiscal_document_number?: string | number | null;
+  fiscal_sign?: string | number | null;
 };
 
 /** The routes of the error report and the correction form, with their parameters. */

@@ -86,7 +86,7 @@ export function MoneyInput({
     }
   };
 
-  const integerWidth = Math.min(width - 84, Math.max(10, Math.ceil(textWidth) + 2));
+  const integerWidth = Math.min(width - 84, Math.max(10, Math.ceil(textWidth) + 1));
   return (
     <Pressable style={[styles.box, style]} onPress={() => integerField.current?.focus()}>
       <TavelText style={styles.title}>Сумма чека</TavelText>

@@ -24,6 +24,9 @@ describe('the correction form', () => {
     expect(
       initialCorrection({ ...notFoundReceipt, sold_at: 'вчера', fiscal_sign: 3011223344 }),
     ).toMatchObject({ date: '', time: '', fp: '3011223344' });
+    expect(
+      initialCorrection({ id: 1, sold_at: null, total: null, fiscal_document_number: null }),
+    ).toEqual({ date: '', dateValid: true, time: '', sum: '', fn: '', fd: '', fp: '' });
   });
 
   it('sends the numbers exactly: ФД and ФП as integers, the sum with two decimals', () => {

@@ -24,10 +24,12 @@ const asText = (value: unknown) =>
 
 /** The form as it opens: the receipt's sale time in local time, its sum and fiscal numbers. */
 export function initialCorrection(check: CorrectedCheck): CorrectionFields {
+  // A missing time stays empty: the date library would read it as now.
+  const soldAt = check.sold_at || null;
   return {
-    date: format_ddMMYYYY(check.sold_at),
+    date: soldAt ? format_ddMMYYYY(soldAt) : '',
     dateValid: true,
-    time: format_HHmm(check.sold_at),
+    time: soldAt ? format_HHmm(soldAt) : '',
     sum: typeof check.total === 'number' && Number.isFinite(check.total) ? String(check.total) : '',
     fn: asText(check.fiscal_drive_number),
     fd: asText(check.fiscal_document_number),

@@ -121,7 +121,12 @@ const styles = StyleSheet.create({
     borderColor: NewColors.borderColor,
     borderRadius: 12,
   },
-  goodName: { ...NewCommonStyles.text_m, color: NewColors.black_100, flexShrink: 1 },
-  goodPrice: { ...NewCommonStyles.text_m, color: NewColors.black_100, marginLeft: 8 },
+  goodName: { ...NewCommonStyles.text_m, color: NewColors.black_100, flex: 1 },
+  goodPrice: {
+    ...NewCommonStyles.text_m,
+    color: NewColors.black_100,
+    marginLeft: 8,
+    flexShrink: 0,
+  },
   spring: { flexGrow: 1, minHeight: 16 },
 });
