@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { mask } from 'react-native-mask-text';
 import { Pressable, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { formatWithMask, type Mask } from 'react-native-mask-input';
 
 import { CalendarIcon } from '../../../../ui/icons/CalendarIcon';
 import { BareTextInput } from '../../../../ui/inputs/BareTextInput';
@@ -9,10 +9,13 @@ import { NewColors } from '../../../../ui/theme';
 import { isValidReceiptDate, keepDigits } from './fieldRules';
 import { DateInputStyles, NumberInputStyles as styles } from './inputStyles';
 
-export const DATE_MASK = '99.99.9999';
+const DIGIT = /\d/;
+/** "99.99.9999": two digits, a point, two digits, a point, four digits. */
+export const DATE_MASK: Mask = [DIGIT, DIGIT, '.', DIGIT, DIGIT, '.', DIGIT, DIGIT, DIGIT, DIGIT];
 
 /** The typed text laid out as "DD.MM.YYYY": digits only, the points put in, at most 10 long. */
-export const maskDate = (typed: string) => mask(keepDigits(typed).slice(0, 8), DATE_MASK);
+export const maskDate = (typed: string) =>
+  formatWithMask({ text: keepDigits(typed), mask: DATE_MASK }).masked;
 
 export type DateInputProps = {
   value?: string;
@@ -74,7 +77,7 @@ export function DateInput({
         keyboardType="number-pad"
         inputMode="numeric"
         returnKeyType="done"
-        maxLength={DATE_MASK.length}
+        maxLength={10}
         onFocus={() => setActiveInput?.(() => field.current?.blur())}
         onBlur={blur}
         allowFontScaling={false}

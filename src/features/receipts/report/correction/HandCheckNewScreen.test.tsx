@@ -68,12 +68,14 @@ describe('HandCheckNewScreen', () => {
   });
 
   it.each([
-    ['the 31st of April', '31042026'],
-    ['an incomplete date', '1912202'],
-  ])('marks %s when the field is left and keeps "Сохранить" off', (_case, typed) => {
+    ['the 31st of April', '31042026', '31.04.2026'],
+    ['an incomplete date', '1912202', '19.12.202'],
+    ['a date after today typed with letters', '3112a2099x', '31.12.2099'],
+  ])('marks %s when the field is left and keeps "Сохранить" off', (_case, typed, shown) => {
     open();
     fireEvent(field('Дата операции'), 'focus');
     fireEvent.changeText(field('Дата операции'), typed);
+    expect(valueOf('Дата операции')).toBe(shown);
     expect(canSave()).toBe(false);
     fireEvent(field('Дата операции'), 'blur');
     expect(field('Дата операции').props['aria-invalid']).toBe(true);
