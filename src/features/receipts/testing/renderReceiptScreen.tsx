@@ -26,6 +26,9 @@ import { AlertsHolder } from '../../../ui/alerts';
 const Stack = createNativeStackNavigator();
 
 const ROUTE_NAMES = [
+  // The error report's steps
+  ROUTES.CHECK_PROMOTION,
+  ROUTES.CHECK_CONFIRM,
   ROUTES.TABS,
   ROUTES.SCANNING,
   ROUTES.SCANNING_SUCCESS,
@@ -34,9 +37,11 @@ const ROUTE_NAMES = [
   ROUTES.ABOUT_CHECK,
   ROUTES.CHECK_ACTION_SUCCESS,
   ROUTES.CHECK_ERROR,
-  ROUTES.CHECK_PROMOTION,
-  ROUTES.CHECK_CONFIRM,
+  ROUTES.CHECK_DETAIL,
   ROUTES.HAND_CHECK_NEW,
+  ROUTES.PRODUCT_DETAIL,
+  ROUTES.ACTION,
+  ROUTES.TASKPACK,
 ];
 
 type ProbeProps = { route: { name: string; params?: object }; navigation: { goBack: () => void } };
