@@ -7,7 +7,7 @@ export type RegistrationAnswer = { accepted: true } | { accepted: false; errorTe
 
 // Only `error` and `error_text` of the envelope matter; an answer that is no envelope at all
 // counts as a refusal without a text.
-export function readAnswer(answer: ApiResponse<unknown> | null | undefined): RegistrationAnswer {
+function readAnswer(answer: ApiResponse<unknown> | null | undefined): RegistrationAnswer {
   if (typeof answer !== 'object' || answer === null || typeof answer.error !== 'boolean') {
     return { accepted: false };
   }
