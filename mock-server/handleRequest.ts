@@ -14,6 +14,7 @@ import { offlineRoutes } from './routes/offline';
 import { receiptScansRoutes } from './routes/receiptScans';
 import { pushDeviceRoutes } from './routes/pushDevice';
 import { authRoutes } from './routes/auth';
+import { accountRoutes, controlAccount } from './routes/account';
 import { receiptReportsRoutes } from './routes/receiptReports';
 import { parseFilter, parseScenario, ruleMatches, scenarioResponse } from './scenario';
 import { applyTweak } from './routes/tweaks';
@@ -31,6 +32,7 @@ export const routes: Route[] = [
   ...promotionsRoutes,
   ...bannersRoutes,
   ...userRoutes,
+  ...accountRoutes,
   ...receiptsRoutes,
   ...balanceRoutes,
   ...contentRoutes,
@@ -63,6 +65,9 @@ function control(req: MockRequest, state: MockState): MockResponse {
   }
   if (req.method === 'POST' && req.path === '__control/receipts') {
     return controlReceipts(req.body, state);
+  }
+  if (req.method === 'POST' && req.path === '__control/account') {
+    return controlAccount(req.body, state);
   }
   if (req.method === 'GET' && req.path === '__control/log') {
     return { status: 200, body: { log: state.log, analyticsEvents: state.analyticsEvents } };
