@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { BareTextInput } from '../../../../ui/inputs/BareTextInput';
+import { useLatest } from '../../../../ui/webview/useLatest';
 import { TavelText } from '../../../../ui/text/TavelText';
 import {
   changeDecimals,
@@ -46,6 +47,8 @@ export function MoneyInput({
   const integerField = useRef<TextInput>(null);
   const decimalsField = useRef<TextInput>(null);
   // Read by blur and by outside changes, which may come before the next drawing.
+  // Only a new value is news; `onChange` may be a new function on every drawing.
+  const report = useLatest(onChange);
   const [shown, setShown] = useState(() => sumParts(value));
   const parts = useRef(shown);
   const focused = useRef<Part | null>(null);
@@ -69,10 +72,8 @@ export function MoneyInput({
     parts.current = next;
     setShown(next);
     const text = sumText(next.integer, next.decimals);
-    if (text !== value) onChange(text);
-    // Only a new value is news; `onChange` may be a new function on every drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value]);
+    if (text !== value) report.current(text);
+  }, [value, report]);
 
   const changeInt = (typed: string) => {
     const { value: next, next: moveOn } = changeInteger(typed);
