@@ -1,13 +1,14 @@
 import { notFound } from './envelope';
 import { createRouter, type Route } from './router';
 import { bannersRoutes } from './routes/banners';
-import { catalogRoutes } from './routes/catalog';
+import { catalogRoutes, controlCatalog } from './routes/catalog';
 import { promotionDetailRoutes } from './routes/promotionDetail';
 import { promotionsRoutes } from './routes/promotions';
 import { pagesRoutes } from './routes/pages';
 import { systemRoutes } from './routes/system';
 import { userRoutes } from './routes/user';
 import { controlReceipts, receiptsRoutes } from './routes/receipts';
+import { receiptDetailRoutes } from './routes/receiptDetail';
 import { balanceRoutes } from './routes/balance';
 import { contentRoutes } from './routes/content';
 import { offlineRoutes } from './routes/offline';
@@ -15,6 +16,7 @@ import { receiptScansRoutes } from './routes/receiptScans';
 import { pushDeviceRoutes } from './routes/pushDevice';
 import { authRoutes } from './routes/auth';
 import { accountRoutes, controlAccount } from './routes/account';
+import { helpdeskRoutes } from './routes/helpdesk';
 import { receiptReportsRoutes } from './routes/receiptReports';
 import { parseFilter, parseScenario, ruleMatches, scenarioResponse } from './scenario';
 import { applyTweak } from './routes/tweaks';
@@ -34,12 +36,14 @@ export const routes: Route[] = [
   ...userRoutes,
   ...accountRoutes,
   ...receiptsRoutes,
+  ...receiptDetailRoutes,
   ...balanceRoutes,
   ...contentRoutes,
   ...offlineRoutes,
   ...receiptScansRoutes,
   ...pushDeviceRoutes,
   ...authRoutes,
+  ...helpdeskRoutes,
   // Error reports and corrections of registered receipts
   ...receiptReportsRoutes,
 ];
@@ -65,6 +69,9 @@ function control(req: MockRequest, state: MockState): MockResponse {
   }
   if (req.method === 'POST' && req.path === '__control/receipts') {
     return controlReceipts(req.body, state);
+  }
+  if (req.method === 'POST' && req.path === '__control/catalog') {
+    return controlCatalog(req.body, state);
   }
   if (req.method === 'POST' && req.path === '__control/account') {
     return controlAccount(req.body, state);

@@ -8,6 +8,7 @@ import { ROUTES, type RouteName } from '../routes';
 import {
   loadAboutCheck,
   loadCheckActionSuccess,
+  loadCheckDetail,
   loadCheckTips,
   loadCheckConfirm,
   loadCheckError,
@@ -18,6 +19,7 @@ import {
   loadScanningSuccess,
   loadAction,
   loadCardConfirm,
+  loadCatalog,
   loadChecksFilters,
   loadDeepStory,
   loadLogout,
@@ -48,6 +50,11 @@ import {
   loadRoulette,
   loadTaskpackRules,
   loadTermsOfUse,
+  loadMyPharmacy,
+  loadAddPharmacy,
+  loadAddUnknownPharmacy,
+  loadSupport,
+  loadChat,
 } from '../screenLoaders';
 import { LazyPlaceholderScreen, LazyTechWorksScreen, LazyUpdateScreen } from '../sharedScreens';
 import { RootTab } from '../tabs/RootTab';
@@ -87,7 +94,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.UPDATE, component: LazyUpdateScreen, options: gestureDisabled },
   { name: ROUTES.TECH_WORKS, component: LazyTechWorksScreen },
   // Receipts
-  { name: ROUTES.CHECK_DETAIL, component: Placeholder },
+  { name: ROUTES.CHECK_DETAIL, component: lazyScreen(loadCheckDetail) },
   { name: ROUTES.OFFLINE_CHECK_DETAIL, component: lazyScreen(loadOfflineCheckDetail) },
   { name: ROUTES.CHECK_ERROR, component: lazyScreen(loadCheckError) },
   { name: ROUTES.CHECK_PROMOTION, component: lazyScreen(loadCheckPromotions) },
@@ -105,7 +112,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.PRODUCT_DESCRIPTION, component: lazyScreen(loadProductDescription) },
   { name: ROUTES.ACTION, component: lazyScreen(loadAction) },
   { name: ROUTES.FILTERS, component: Placeholder },
-  { name: ROUTES.CATALOG, component: Placeholder },
+  { name: ROUTES.CATALOG, component: lazyScreen(loadCatalog) },
   // Wallet and rewards
   { name: ROUTES.TRANSFER, component: lazyScreen(loadTransfer) },
   { name: ROUTES.TRANSFER_MOBILE, component: lazyScreen(loadTransferMobile) },
@@ -127,13 +134,13 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.CONDITIONS, component: lazyScreen(loadConditions) },
   { name: ROUTES.PROFILE_EDIT, component: lazyScreen(loadProfileEdit) },
   { name: ROUTES.PROFILE, component: lazyScreen(loadProfile) },
-  { name: ROUTES.MY_PHARMACY, component: Placeholder },
-  { name: ROUTES.ADD_PARMACY, component: Placeholder },
-  { name: ROUTES.ADD_UNKNOWN_PARMACY, component: Placeholder },
+  { name: ROUTES.MY_PHARMACY, component: lazyScreen(loadMyPharmacy) },
+  { name: ROUTES.ADD_PARMACY, component: lazyScreen(loadAddPharmacy) },
+  { name: ROUTES.ADD_UNKNOWN_PARMACY, component: lazyScreen(loadAddUnknownPharmacy) },
   { name: ROUTES.ROULETTE, component: lazyScreen(loadRoulette) },
   { name: ROUTES.ABOUT, component: lazyScreen(loadAbout) },
-  { name: ROUTES.SUPPORT, component: Placeholder },
-  { name: ROUTES.CHAT, component: Placeholder },
+  { name: ROUTES.SUPPORT, component: lazyScreen(loadSupport) },
+  { name: ROUTES.CHAT, component: lazyScreen(loadChat) },
   // Engagement content
   { name: ROUTES.PRESENTATION_PROMO, component: lazyScreen(loadPresentationPromo) },
   { name: ROUTES.PRESENTATION_SLIDES, component: lazyScreen(loadPresentationSlides) },
