@@ -4,8 +4,6 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Browser, Locator } from 'playwright-core';
 
 import { REFUSED_FN, REFUSED_TEXT } from '../mock-server/fixtures/receiptQrs';
-import { notFoundReceipt, reportedReceipt } from '../mock-server/fixtures/reportedReceipts';
-import { openRoute } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
 import { API_URL, launchBrowser, resetServer, screenshot, UI_WAIT, type AppPage } from './support';
 
@@ -15,6 +13,9 @@ type LogEntry = {
   headers: Record<string, string | undefined>;
   body: unknown;
 };
+
+// The fiscal drive of the stand-in's receipt details.
+const RECEIPT_FN = '9289000100012345';
 
 let browser: Browser;
 
@@ -56,20 +57,34 @@ async function retype(field: Locator, text: string): Promise<void> {
   await field.pressSequentially(text);
 }
 
-async function signedInAt(route: string, params: Record<string, unknown>): Promise<AppPage> {
+/** Signed in, from the receipts tab, the detail of the receipt with this number. */
+async function openReceipt(number: string): Promise<AppPage> {
   const app = await openAppSignedIn(browser);
-  await app.page.getByRole('button', { name: 'Чеки', exact: true }).waitFor({ timeout: UI_WAIT });
-  await openRoute(app.page, route, params);
+  const { page } = app;
+  await page.getByRole('button', { name: 'Чеки', exact: true }).click({ timeout: UI_WAIT });
+  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor({ timeout: UI_WAIT });
+  for (let i = 0; i < 10 && (await page.getByText(`№ ${number}`).count()) === 0; i++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
+  await page.getByText(`№ ${number}`).click({ timeout: UI_WAIT });
+  await page.getByText(`Чек №${number}`).waitFor({ timeout: UI_WAIT });
   return app;
 }
 
 test('an error report names the tapped line and the promotion found, as a form', async () => {
-  const app = await signedInAt('CHECK_ERROR', { check: reportedReceipt });
+  const app = await openReceipt('1265');
   const { page } = app;
-  const line = page.getByRole('checkbox', { name: 'Витамакс D3 2000 МЕ, 60 капсул' });
+  await page.getByRole('button', { name: 'Сообщить об ошибке' }).click({ timeout: UI_WAIT });
+  const line = page.getByRole('checkbox', { name: 'Нурофен Экспресс 200 мг, 20 капсул' });
   await line.waitFor({ timeout: UI_WAIT });
-  // The restricted line of the same name is hidden: one row only.
-  assert.equal(await line.count(), 1);
+  // Restricted lines cannot earn cashback and are not offered.
+  assert.equal(
+    await page.getByRole('checkbox', { name: 'Аскорбиновая кислота с глюкозой' }).count(),
+    0,
+  );
+  assert.equal(await page.getByRole('checkbox', { name: 'Маска медицинская' }).count(), 0);
   await line.click();
   await page.waitForTimeout(400);
   await screenshot(page, 'report-error-lines');
@@ -92,14 +107,14 @@ test('an error report names the tapped line and the promotion found, as a form',
   await syrup.click();
 
   await page.getByText('Проверьте, все ли верно?').waitFor();
-  await page.getByText('1 x 640 ₽').waitFor();
+  await page.getByText('2 x 150 ₽').waitFor();
   await screenshot(page, 'report-error-confirm');
   await page.getByRole('button', { name: 'Все верно. Сообщить' }).click();
   await page.getByText('отправлена!').waitFor({ timeout: UI_WAIT });
   await screenshot(page, 'report-error-sent');
 
   const [sent] = await posts('v4/receipts/70117/error');
-  assert.deepEqual(sent.body, { comment: '.', item_id: '41', sale_id: '106' });
+  assert.deepEqual(sent.body, { comment: '.', item_id: '501', sale_id: '106' });
   assert.match(sent.headers['content-type'] ?? '', /^multipart\/form-data; boundary=/);
 
   await page.getByRole('button', { name: 'Хорошо' }).click();
@@ -109,12 +124,14 @@ test('an error report names the tapped line and the promotion found, as a form',
 });
 
 test('a correction refused with a text keeps the form; corrected again, it is taken', async () => {
-  const app = await signedInAt('HAND_CHECK_NEW', { check: notFoundReceipt });
+  // The detail offers the correction on a receipt whose check failed.
+  const app = await openReceipt('77');
   const { page } = app;
+  await page.getByRole('button', { name: 'Исправить данные вручную' }).click({ timeout: UI_WAIT });
   const fn = page.getByLabel('ФН (Фискальный Накопитель) не более 16 символов');
   await fn.waitFor({ timeout: UI_WAIT });
-  assert.equal(await page.getByLabel('Часы').inputValue(), '9');
-  assert.equal(await page.getByLabel('Минуты').inputValue(), '05');
+  assert.equal(await page.getByLabel('Часы').inputValue(), '21');
+  assert.equal(await page.getByLabel('Минуты').inputValue(), '12');
   await screenshot(page, 'correction-form');
 
   await retype(fn, REFUSED_FN);
@@ -132,22 +149,16 @@ test('a correction refused with a text keeps the form; corrected again, it is ta
   );
   assert.equal(await page.getByRole('button', { name: 'Сохранить' }).isDisabled(), true);
   await screenshot(page, 'correction-bad-date');
-  await date.fill('19.12.2026');
+  await date.fill('28.11.2026');
 
-  await retype(fn, notFoundReceipt.fiscal_drive_number as string);
+  await retype(fn, RECEIPT_FN);
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await page.getByText('отправлена!').waitFor({ timeout: UI_WAIT });
   const bodies = (await posts('v4/receipts/fix')).map((e) => e.body);
+  const sent = { fd: 40112, fp: 3011223344, s: '12500.00', t: '28.11.2026 21:12', id: 70112 };
   assert.deepEqual(bodies, [
-    { fn: REFUSED_FN, fd: 4417, fp: 1122334455, s: '12.50', t: '19.12.2026 09:05', id: 70114 },
-    {
-      fn: notFoundReceipt.fiscal_drive_number,
-      fd: 4417,
-      fp: 1122334455,
-      s: '12.50',
-      t: '19.12.2026 09:05',
-      id: 70114,
-    },
+    { fn: REFUSED_FN, ...sent },
+    { fn: RECEIPT_FN, ...sent },
   ]);
   assertClean(app);
   await page.context().close();
