@@ -17,6 +17,7 @@ import { pushDeviceRoutes } from './routes/pushDevice';
 import { authRoutes } from './routes/auth';
 import { accountRoutes, controlAccount } from './routes/account';
 import { helpdeskRoutes } from './routes/helpdesk';
+import { receiptReportsRoutes } from './routes/receiptReports';
 import { parseFilter, parseScenario, ruleMatches, scenarioResponse } from './scenario';
 import { applyTweak } from './routes/tweaks';
 import { controlArrival } from './routes/arrivalControl';
@@ -45,6 +46,8 @@ export const routes: Route[] = [
   ...pushDeviceRoutes,
   ...authRoutes,
   ...helpdeskRoutes,
+  // Error reports and corrections of registered receipts
+  ...receiptReportsRoutes,
 ];
 
 const match = createRouter(routes);

@@ -108,3 +108,11 @@ export const loadCatalog = () =>
 const loadBannerOverlays = () => import('../features/promotions/feed/banners/bannerOverlays');
 export const loadOfferBannerLayer = () => loadBannerOverlays().then((m) => m.OfferBannerLayer);
 export const loadFullScreen = () => loadBannerOverlays().then((m) => m.FullScreen);
+
+// Receipt error report and data correction: one chunk for the four screens
+const loadReceiptReportScreens = () => import('../features/receipts/report/receiptReportScreens');
+export const loadCheckError = () => loadReceiptReportScreens().then((m) => m.CheckErrorScreen);
+export const loadCheckPromotions = () =>
+  loadReceiptReportScreens().then((m) => m.CheckPromotionsScreen);
+export const loadCheckConfirm = () => loadReceiptReportScreens().then((m) => m.CheckConfirmScreen);
+export const loadHandCheckNew = () => loadReceiptReportScreens().then((m) => m.HandCheckNewScreen);

@@ -37,8 +37,8 @@ export function createLoggedInstance(
   return instance;
 }
 
+// A form's Content-Type is left to the platform, which writes it with the form's boundary: a
+// hand-set "multipart/form-data" lacks the boundary, and a server cannot split such a body.
 export function toConfig(options?: RequestOptions): AxiosRequestConfig {
-  const headers: Record<string, string> = { ...options?.headers };
-  if (options?.isFormData) headers['Content-Type'] = 'multipart/form-data';
-  return { headers };
+  return { headers: { ...options?.headers } };
 }

@@ -26,6 +26,9 @@ import { AlertsHolder } from '../../../ui/alerts';
 const Stack = createNativeStackNavigator();
 
 const ROUTE_NAMES = [
+  // The error report's steps
+  ROUTES.CHECK_PROMOTION,
+  ROUTES.CHECK_CONFIRM,
   ROUTES.TABS,
   ROUTES.SCANNING,
   ROUTES.SCANNING_SUCCESS,

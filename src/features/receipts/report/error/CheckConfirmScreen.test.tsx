@@ -1,0 +1,64 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { reportedReceipt } from '../../../../../mock-server/fixtures/reportedReceipts';
+import { createState } from '../../../../../mock-server/state';
+import { ROUTES } from '../../../../app/routes';
+import type { Promotion } from '../../../../store/promotionRecord';
+import { probed, renderReceiptScreen, requestsTo } from '../../testing/renderReceiptScreen';
+import { CheckConfirmScreen } from './CheckConfirmScreen';
+
+const item = (reportedReceipt.items ?? [])[1];
+const saleItem = {
+  id: 106,
+  title: 'Витамакс Детский сироп 100 мл',
+  description: 'Сироп для детей',
+  image: '',
+  ends_at: '2027-02-28T23:59:59+03:00',
+  retailer_limit_text: 'Акция действует не во всех аптеках',
+  available_cashback: [{ cashback_amount: '150 ₽', available_for_user: false }],
+} as Promotion;
+
+function open(prepare?: (state: ReturnType<typeof createState>) => void) {
+  const state = createState();
+  prepare?.(state);
+  return renderReceiptScreen({
+    route: ROUTES.CHECK_CONFIRM,
+    component: CheckConfirmScreen,
+    params: { item, saleItem, check: reportedReceipt },
+    state,
+  });
+}
+
+const send = () => screen.getByRole('button', { name: 'Все верно. Сообщить' });
+const formOf = (body: unknown) => {
+  const form = body as FormData;
+  return Object.fromEntries(['comment', 'item_id', 'sale_id'].map((k) => [k, form.get(k)]));
+};
+
+describe('CheckConfirmScreen', () => {
+  it('shows the pair to check and sends the line and the promotion of this receipt', async () => {
+    const { state } = open();
+    expect(screen.getByText('до 28.02.2027')).toBeTruthy();
+    expect(screen.getByText('до 150 ₽')).toBeTruthy();
+    expect(screen.getByText('1 x 640 ₽')).toBeTruthy();
+    fireEvent.press(send());
+    expect((await probed()).name).toBe(ROUTES.CHECK_ACTION_SUCCESS);
+    const [sent] = requestsTo(state, 'v4/receipts/70117/error');
+    expect(formOf(sent.body)).toEqual({ comment: '.', item_id: '41', sale_id: '106' });
+  });
+
+  it.each([
+    ['refused', { kind: 'flash', text: 'Заявка уже отправлена' } as const],
+    ['not answered', { kind: 'refuse' } as const],
+  ])('stays with the button enabled again when %s', async (_case, scenario) => {
+    const { state } = open((s) => {
+      s.rules.push({ path: 'api/v4/receipts/70117/error', scenario });
+    });
+    fireEvent.press(send());
+    await waitFor(() => expect(requestsTo(state, 'v4/receipts/70117/error')).toHaveLength(1));
+    await waitFor(() => expect(send().props.accessibilityState?.disabled).toBeFalsy());
+    expect(screen.queryByTestId('probe')).toBeNull();
+    fireEvent.press(send());
+    await waitFor(() => expect(requestsTo(state, 'v4/receipts/70117/error')).toHaveLength(2));
+  });
+});

@@ -1,0 +1,60 @@
+import { API } from '../../../services/api/Api';
+import type { ApiResponse } from '../../../services/api/ApiResponse';
+import { endpoints } from '../../../services/endpoints';
+
+/** What the server said to a request about a receipt: taken, or refused with its text if any. */
+export type ActionAnswer = { accepted: true } | { accepted: false; errorText?: string };
+
+// Only `error` and `error_text` matter; an answer that is no envelope counts as a refusal. Kept
+// here rather than shared with the registration requests: a module that two on-demand chunks
+// share is loaded with the first screen.
+function readAnswer(answer: ApiResponse<unknown> | null | undefined): ActionAnswer {
+  if (typeof answer !== 'object' || answer === null || typeof answer.error !== 'boolean') {
+    return { accepted: false };
+  }
+  if (!answer.error) return { accepted: true };
+  return {
+    accepted: false,
+    errorText: typeof answer.error_text === 'string' ? answer.error_text : undefined,
+  };
+}
+
+/** The error report's form: always the comment ".", and the line and promotion as decimals. */
+export function receiptErrorForm(itemId: number, saleId: number): FormData {
+  const form = new FormData();
+  form.append('comment', '.');
+  form.append('item_id', String(itemId));
+  form.append('sale_id', String(saleId));
+  return form;
+}
+
+/**
+ * Reports that a line of a receipt belongs to a promotion. No Content-Type is set here: the
+ * platform writes it with the form's boundary, which a hand-set header would lack.
+ */
+export async function postReceiptError(
+  checkId: number,
+  itemId: number,
+  saleId: number,
+): Promise<ActionAnswer> {
+  const answer = await API.post<unknown>(
+    `${endpoints.getChecks}/${checkId}/error`,
+    receiptErrorForm(itemId, saleId),
+    { headers: { Accept: 'application/json' }, isFormData: true },
+  );
+  return readAnswer(answer);
+}
+
+/** Corrected fiscal data of a receipt the tax service did not find. */
+export type ReceiptFixBody = {
+  fn: string;
+  fd: number;
+  fp: number;
+  s: string;
+  t: string;
+  id: number;
+};
+
+export async function postReceiptFix(body: ReceiptFixBody): Promise<ActionAnswer> {
+  return readAnswer(await API.post<unknown>(endpoints.fixCheck, body));
+}
