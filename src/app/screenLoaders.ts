@@ -81,3 +81,7 @@ export const loadPrivacy = () => loadProfileScreens().then((m) => m.PrivacyScree
 export const loadLoyalty = () => loadProfileScreens().then((m) => m.LoyaltyScreen);
 export const loadTaskpackRules = () => loadProfileScreens().then((m) => m.TaskpackRulesScreen);
 export const loadConditions = () => loadProfileScreens().then((m) => m.ConditionsScreen);
+
+// Rewards: promocodes, the referral QR and the task-pack game, one chunk
+const loadRewardScreens = () => import('../features/rewards/rewardScreens');
+export const loadPromocodes = () => loadRewardScreens().then((m) => m.PromocodesScreen);

@@ -41,6 +41,7 @@ import {
   loadProfile,
   loadTaskpackRules,
   loadTermsOfUse,
+  loadPromocodes,
 } from '../screenLoaders';
 import { LazyPlaceholderScreen, LazyTechWorksScreen, LazyUpdateScreen } from '../sharedScreens';
 import { RootTab } from '../tabs/RootTab';
@@ -109,7 +110,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
     component: lazyScreen(loadTransferSuccess),
     options: gestureDisabled,
   },
-  { name: ROUTES.PROMOCODES, component: Placeholder },
+  { name: ROUTES.PROMOCODES, component: lazyScreen(loadPromocodes) },
   { name: ROUTES.REFERAL, component: Placeholder },
   // Profile, pharmacies and support
   { name: ROUTES.NOTIFICATION, component: lazyScreen(loadNotification) },

@@ -1,0 +1,3 @@
+// The reward screens travel in one on-demand chunk: promocodes, the referral QR and the task
+// pack share the gradient, the sheets and the web view.
+export { PromocodesScreen } from './promocodes/PromocodesScreen';
