@@ -85,3 +85,6 @@ export const loadConditions = () => loadProfileScreens().then((m) => m.Condition
 // Rewards: promocodes, the referral QR and the task-pack game, one chunk
 const loadRewardScreens = () => import('../features/rewards/rewardScreens');
 export const loadPromocodes = () => loadRewardScreens().then((m) => m.PromocodesScreen);
+export const loadTaskpack = () => loadRewardScreens().then((m) => m.TaskpackScreen);
+export const loadReferal = () => loadRewardScreens().then((m) => m.ReferalScreen);
+export const loadReferalSheet = () => loadRewardScreens().then((m) => m.ReferalInvitationSheet);

@@ -42,6 +42,8 @@ import {
   loadTaskpackRules,
   loadTermsOfUse,
   loadPromocodes,
+  loadTaskpack,
+  loadReferal,
 } from '../screenLoaders';
 import { LazyPlaceholderScreen, LazyTechWorksScreen, LazyUpdateScreen } from '../sharedScreens';
 import { RootTab } from '../tabs/RootTab';
@@ -111,7 +113,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
     options: gestureDisabled,
   },
   { name: ROUTES.PROMOCODES, component: lazyScreen(loadPromocodes) },
-  { name: ROUTES.REFERAL, component: Placeholder },
+  { name: ROUTES.REFERAL, component: lazyScreen(loadReferal) },
   // Profile, pharmacies and support
   { name: ROUTES.NOTIFICATION, component: lazyScreen(loadNotification) },
   { name: ROUTES.TERMS_OF_USE, component: lazyScreen(loadTermsOfUse) },
@@ -137,7 +139,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.TEST_SLIDES, component: lazyScreen(loadTestSlides) },
   { name: ROUTES.TEST_SUCCESS, component: lazyScreen(loadTestSuccess), options: gestureDisabled },
   { name: ROUTES.TEST_FAILED, component: lazyScreen(loadTestFailed), options: gestureDisabled },
-  { name: ROUTES.TASKPACK, component: Placeholder },
+  { name: ROUTES.TASKPACK, component: lazyScreen(loadTaskpack) },
   { name: ROUTES.MAGAZINE, component: MagazineScreen },
   { name: ROUTES.ARTICLE, component: Placeholder },
   { name: ROUTES.FULL_SCREEN, component: Placeholder, options: gestureDisabled },
