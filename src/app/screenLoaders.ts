@@ -20,6 +20,8 @@ export const loadDeepStory = () =>
   import('../features/content/contentScreens').then((m) => m.DeepStoryScreen);
 export const loadMagazine = () =>
   import('../features/content/contentScreens').then((m) => m.MagazineScreen);
+export const loadArticle = () =>
+  import('../features/content/contentScreens').then((m) => m.ArticlesScreen);
 
 // Promotion cards and favourites
 export const loadFavorites = () =>

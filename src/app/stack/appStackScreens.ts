@@ -44,6 +44,7 @@ import {
   loadPromocodes,
   loadTaskpack,
   loadReferal,
+  loadArticle,
 } from '../screenLoaders';
 import { LazyPlaceholderScreen, LazyTechWorksScreen, LazyUpdateScreen } from '../sharedScreens';
 import { RootTab } from '../tabs/RootTab';
@@ -141,7 +142,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.TEST_FAILED, component: lazyScreen(loadTestFailed), options: gestureDisabled },
   { name: ROUTES.TASKPACK, component: lazyScreen(loadTaskpack) },
   { name: ROUTES.MAGAZINE, component: MagazineScreen },
-  { name: ROUTES.ARTICLE, component: Placeholder },
+  { name: ROUTES.ARTICLE, component: lazyScreen(loadArticle) },
   { name: ROUTES.FULL_SCREEN, component: Placeholder, options: gestureDisabled },
   { name: ROUTES.STORY_SCREEN, component: StoryScreen, options: revealed },
   { name: ROUTES.DEEP_STORY, component: DeepStoryScreen },

@@ -59,7 +59,7 @@ export function RenderAllTasks({ taskpack, goToWin }: RenderAllTasksProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 16, marginTop: 16, borderRadius: 20 },
+  frame: { marginHorizontal: 16, marginTop: 32, borderRadius: 20 },
   card: {
     margin: 1,
     padding: 16,
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   taskHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   taskNumber: { ...NewCommonStyles.text_l_sb, color: NewColors.black_100 },
   taskTitle: { ...NewCommonStyles.text_m, color: NewColors.black_70, marginTop: 4 },
-  topRight: { top: -48, right: -24 },
-  bottomRight: { bottom: -48, right: -24 },
+  topRight: { top: -28, right: -20 },
+  bottomRight: { bottom: -28, right: -20 },
 });
