@@ -20,8 +20,6 @@ export const loadDeepStory = () =>
   import('../features/content/contentScreens').then((m) => m.DeepStoryScreen);
 export const loadMagazine = () =>
   import('../features/content/contentScreens').then((m) => m.MagazineScreen);
-export const loadArticle = () =>
-  import('../features/content/contentScreens').then((m) => m.ArticlesScreen);
 
 // Promotion cards and favourites
 export const loadFavorites = () =>
@@ -84,9 +82,11 @@ export const loadLoyalty = () => loadProfileScreens().then((m) => m.LoyaltyScree
 export const loadTaskpackRules = () => loadProfileScreens().then((m) => m.TaskpackRulesScreen);
 export const loadConditions = () => loadProfileScreens().then((m) => m.ConditionsScreen);
 
-// Rewards: promocodes, the referral QR and the task-pack game, one chunk
-const loadRewardScreens = () => import('../features/rewards/rewardScreens');
+// Rewards (promocodes, the referral QR and sheet, the task-pack game) and the article: with the
+// promotion page's chunk, which holds the web view and sheets they share
+const loadRewardScreens = promotionDetailScreens;
 export const loadPromocodes = () => loadRewardScreens().then((m) => m.PromocodesScreen);
 export const loadTaskpack = () => loadRewardScreens().then((m) => m.TaskpackScreen);
 export const loadReferal = () => loadRewardScreens().then((m) => m.ReferalScreen);
 export const loadReferalSheet = () => loadRewardScreens().then((m) => m.ReferalInvitationSheet);
+export const loadArticle = () => loadRewardScreens().then((m) => m.ArticlesScreen);

@@ -1,5 +1,5 @@
 import type { RedirectButton } from './bannerRecords';
-import { isId, isObject, isText, maybe, pageOf, recordOf } from './recordChecks';
+import { isId, isText, maybe, pageOf, recordOf } from './recordChecks';
 
 /** One article of a list page. */
 export type ArticleItem = {
@@ -44,10 +44,3 @@ export type ArticleReview = {
 export const isArticleItem = recordOf<ArticleItem>({ id: isId, title: maybe(isText) });
 
 export const isArticlesPage = pageOf(isArticleItem);
-
-export const isArticleContent = recordOf<ArticleContent>({
-  content: maybe(isText),
-  background_color: maybe(isText),
-  text_color: maybe(isText),
-  button: maybe(isObject),
-});

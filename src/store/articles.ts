@@ -6,17 +6,9 @@ import {
 } from '@reduxjs/toolkit';
 
 import { API } from '../services/api/Api';
-import { logsService } from '../services/utils/logsService';
 import { endpoints } from '../services/endpoints';
-import {
-  isArticleContent,
-  isArticlesPage,
-  type ArticleContent,
-  type ArticleItem,
-  type ArticleReview,
-} from './articleRecords';
+import { isArticlesPage, type ArticleItem } from './articleRecords';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import { isPositiveSafeId } from './entityPaths';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { LoadingType, type LoadingState } from './loading';
 import {
@@ -101,37 +93,3 @@ export const articlesReducer = createReducer(initialArticlesState, (builder) => 
       return cleared;
     });
 });
-
-// --- One article's page and its review: plain requests with a tagged outcome, never thrown.
-
-const articlePath = (id: number) => `${endpoints.getArticles}/${id}`;
-
-/** The article's hosted page and colours, or a failure for the screen's retry view. */
-export async function loadArticleContent(
-  id: number,
-): Promise<{ ok: true; data: ArticleContent } | { ok: false }> {
-  if (!isPositiveSafeId(id)) return { ok: false };
-  try {
-    const answer = await API.get<unknown>(articlePath(id));
-    if (!answer?.error && isArticleContent(answer?.data)) return { ok: true, data: answer.data };
-    return { ok: false };
-  } catch (e) {
-    logsService.captureError({ e, where: 'ArticlesScreen' });
-    return { ok: false };
-  }
-}
-
-/** Sends a review; true only when the server took it (an answer with `data`). */
-export async function postArticleReview(id: number, review: ArticleReview): Promise<boolean> {
-  if (!isPositiveSafeId(id)) return false;
-  try {
-    const answer = await API.post<unknown>(
-      `${articlePath(id)}${endpoints.sendArticlesReviews}`,
-      review,
-    );
-    return !answer?.error && Boolean(answer?.data);
-  } catch (e) {
-    logsService.captureError({ e, where: 'ReviewModal' });
-    return false;
-  }
-}

@@ -23,7 +23,7 @@ import type { PromocodeItem } from './promocodeRecords';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
-import { isPromocodeItem, isPromocodesPage } from './promocodeRecords';
+import { isPromocodesPage } from './promocodeRecords';
 
 export type PromocodesState = EntityState<PromocodeItem, number> &
   LatestRequest & {
@@ -58,38 +58,6 @@ export const getPromocodes = createAppAsyncThunk(
     }
   },
 );
-
-/** How an activation ended, for the screen to show; never a raw error. */
-export type ActivationOutcome =
-  /** Accepted; `item` is null when the answer's record could not be read. */
-  | { kind: 'activated'; item: PromocodeItem | null }
-  /** Refused with a text for the popup. */
-  | { kind: 'popup'; text: string }
-  /** Refused with a text shown under the input. */
-  | { kind: 'inline'; text: string }
-  /** Refused without anything to show. */
-  | { kind: 'silent' }
-  /** No answer, or an error status. */
-  | { kind: 'failed' };
-
-export const ACTIVATION_FAILED_TEXT = 'Не удалось выполнить запрос';
-
-/** Posts a code to activate; never rejects. */
-export async function activatePromocode(code: string): Promise<ActivationOutcome> {
-  try {
-    const answer = await API.post<unknown>(endpoints.getPromocodes, { code });
-    if (answer?.data) {
-      return { kind: 'activated', item: isPromocodeItem(answer.data) ? answer.data : null };
-    }
-    const text = typeof answer?.error_text === 'string' ? answer.error_text : '';
-    if (!text) return { kind: 'silent' };
-    if (answer.type === 'popup') return { kind: 'popup', text };
-    if (answer.type === 'flash') return { kind: 'inline', text };
-    return { kind: 'silent' };
-  } catch {
-    return { kind: 'failed' };
-  }
-}
 
 /** The code just activated goes first, drawn as new. */
 export const addNewPromocode = createAction<PromocodeItem>('SUCCESS_PROMOCODE');

@@ -3,4 +3,3 @@
 export { MagazineScreen } from '../magazine/MagazineScreen';
 export { DeepStoryScreen } from '../stories/DeepStoryScreen';
 export { StoryScreen } from '../stories/StoryScreen';
-export { ArticlesScreen } from './article/ArticlesScreen';

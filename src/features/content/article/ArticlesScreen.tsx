@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openLink } from '../../../app/redirect/openLink';
 import { useRedicrectHandler } from '../../../app/redirect/useRedicrectHandler';
-import { loadArticleContent } from '../../../store/articles';
+import { loadArticleContent } from '../../../store/articleRequests';
 import { RetryView } from '../../../ui/errors/RetryView';
 import { NavigationHeaderBasic } from '../../../ui/headers/NavigationHeaderBasic';
 import { Loader } from '../../../ui/loaders/Loader';

@@ -4,7 +4,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
-import { postArticleReview } from '../../../store/articles';
+import { postArticleReview } from '../../../store/articleRequests';
 import { notify } from '../../../ui/alerts/notify';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { Colors } from '../../../ui/Colors';

@@ -16,12 +16,11 @@ import type { PromocodeItem } from '../../../store/promocodeRecords';
 import {
   ACTIVATION_FAILED_TEXT,
   activatePromocode,
-  addNewPromocode,
-  getPromocodes,
-  promocodesSelector,
+  claimQrPromocode,
   type ActivationOutcome,
-} from '../../../store/promocodes';
-import { claimQrPromocode, removeQrPromocode } from '../../../store/qrPromocode';
+} from '../../../store/promocodeActivation';
+import { addNewPromocode, getPromocodes, promocodesSelector } from '../../../store/promocodes';
+import { removeQrPromocode } from '../../../store/qrPromocode';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { Colors } from '../../../ui/Colors';
 import { RetryView } from '../../../ui/errors/RetryView';

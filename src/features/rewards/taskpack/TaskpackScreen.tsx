@@ -10,13 +10,8 @@ import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadingType } from '../../../store/loading';
-import {
-  denyTaskpack,
-  getTaskpack,
-  removeTaskpack,
-  setTaskpack,
-  startTaskpack,
-} from '../../../store/taskpack';
+import { getTaskpack, removeTaskpack, setTaskpack } from '../../../store/taskpack';
+import { denyTaskpack, startTaskpack } from '../../../store/taskpackRequests';
 import type { TaskpackInfo, TaskpackStep } from '../../../store/taskpackRecords';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { Colors } from '../../../ui/Colors';

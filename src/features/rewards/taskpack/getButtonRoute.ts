@@ -2,7 +2,8 @@ import type { RedirectHandler } from '../../../app/redirect/useRedicrectHandler'
 import { checkAndRequestForPushNotificationsAsync } from '../../../services/push/pushRoutines';
 import { RouteType } from '../../../store/routeType';
 import type { AppDispatch } from '../../../store/store';
-import { getTaskpack, reportTaskpackPush, reportTaskpackReview } from '../../../store/taskpack';
+import { getTaskpack } from '../../../store/taskpack';
+import { reportTaskpackPush, reportTaskpackReview } from '../../../store/taskpackRequests';
 import type { TaskpackStep } from '../../../store/taskpackRecords';
 
 export type StepActionDeps = { redirectHandler: RedirectHandler; dispatch: AppDispatch };
