@@ -12,7 +12,7 @@ import { ModalizeComponent, type ModalizeHandle } from '../../../ui/sheets/Modal
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewCommonStyles } from '../../../ui/theme';
 import { PromocodesPicture } from '../promocodes/PromocodesPicture';
-import { BrandGradient } from './BrandGradient';
+import { BrandGradient } from '../../../ui/gradients/BrandGradient';
 
 export const INVITATION_TITLE = 'Вы приглашены по реферальной программе!';
 

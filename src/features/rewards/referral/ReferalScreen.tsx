@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../ui/Colors';
 import { NavigationHeaderBasic } from '../../../ui/headers/NavigationHeaderBasic';
 import { TavelText } from '../../../ui/text/TavelText';
-import { BrandGradient } from './BrandGradient';
+import { BrandGradient } from '../../../ui/gradients/BrandGradient';
 import { referralPromocode } from './referralPromocode';
 
 const EYE = { borderRadius: '30%' } as const;

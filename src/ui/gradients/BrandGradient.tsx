@@ -2,13 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { gradientColors } from '../../../services/constants';
-import { gradientPoints } from '../../../ui/icons/gradient/gradientPoints';
+import { gradientColors } from '../../services/constants';
 
-const { start, end } = gradientPoints(15);
 const LOCATIONS = [0, 0.5, 1] as const;
+// 15 degrees off the horizontal, as the brand's frames and buttons are drawn.
+const START = { x: 0, y: 0.37 };
+const END = { x: 1, y: 0.63 };
 
-/** The brand gradient at 15 degrees behind its children. */
+/** The brand gradient behind its children. */
 export function BrandGradient({
   style,
   children,
@@ -20,8 +21,8 @@ export function BrandGradient({
     <LinearGradient
       colors={gradientColors}
       locations={LOCATIONS}
-      start={start}
-      end={end}
+      start={START}
+      end={END}
       style={style}
     >
       {children}
