@@ -8,6 +8,7 @@ import { pagesRoutes } from './routes/pages';
 import { systemRoutes } from './routes/system';
 import { userRoutes } from './routes/user';
 import { controlReceipts, receiptsRoutes } from './routes/receipts';
+import { receiptDetailRoutes } from './routes/receiptDetail';
 import { balanceRoutes } from './routes/balance';
 import { contentRoutes } from './routes/content';
 import { offlineRoutes } from './routes/offline';
@@ -33,6 +34,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...accountRoutes,
   ...receiptsRoutes,
+  ...receiptDetailRoutes,
   ...balanceRoutes,
   ...contentRoutes,
   ...offlineRoutes,

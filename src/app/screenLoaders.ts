@@ -85,6 +85,10 @@ export const loadProfileEdit = () => loadProfileScreens().then((m) => m.ProfileE
 export const loadAbout = () => loadProfileScreens().then((m) => m.AboutAppScreen);
 export const loadRoulette = () => loadProfileScreens().then((m) => m.RouletteScreen);
 
+// Receipt detail with its goods, prize draws and task packs: in the receipts tab's chunk
+export const loadCheckDetail = () =>
+  import('../features/receipts/receiptsScreens').then((m) => m.CheckDetailScreen);
+
 // Rewards (promocodes, the referral QR and sheet, the task-pack game) and the article: with the
 // promotion page's chunk, which holds the web view and sheets they share
 const loadRewardScreens = promotionDetailScreens;

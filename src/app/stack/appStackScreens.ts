@@ -8,6 +8,7 @@ import { ROUTES, type RouteName } from '../routes';
 import {
   loadAboutCheck,
   loadCheckActionSuccess,
+  loadCheckDetail,
   loadCheckTips,
   loadHandCheck,
   loadScanning,
@@ -87,7 +88,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.UPDATE, component: LazyUpdateScreen, options: gestureDisabled },
   { name: ROUTES.TECH_WORKS, component: LazyTechWorksScreen },
   // Receipts
-  { name: ROUTES.CHECK_DETAIL, component: Placeholder },
+  { name: ROUTES.CHECK_DETAIL, component: lazyScreen(loadCheckDetail) },
   { name: ROUTES.OFFLINE_CHECK_DETAIL, component: lazyScreen(loadOfflineCheckDetail) },
   { name: ROUTES.CHECK_ERROR, component: Placeholder },
   { name: ROUTES.CHECK_PROMOTION, component: Placeholder },
