@@ -1,7 +1,7 @@
 import { notFound } from './envelope';
 import { createRouter, type Route } from './router';
 import { bannersRoutes } from './routes/banners';
-import { catalogRoutes } from './routes/catalog';
+import { catalogRoutes, controlCatalog } from './routes/catalog';
 import { promotionDetailRoutes } from './routes/promotionDetail';
 import { promotionsRoutes } from './routes/promotions';
 import { pagesRoutes } from './routes/pages';
@@ -16,6 +16,7 @@ import { receiptScansRoutes } from './routes/receiptScans';
 import { pushDeviceRoutes } from './routes/pushDevice';
 import { authRoutes } from './routes/auth';
 import { accountRoutes, controlAccount } from './routes/account';
+import { helpdeskRoutes } from './routes/helpdesk';
 import { parseFilter, parseScenario, ruleMatches, scenarioResponse } from './scenario';
 import { applyTweak } from './routes/tweaks';
 import { recordRequest, resetState, type MockState } from './state';
@@ -41,6 +42,7 @@ export const routes: Route[] = [
   ...receiptScansRoutes,
   ...pushDeviceRoutes,
   ...authRoutes,
+  ...helpdeskRoutes,
 ];
 
 const match = createRouter(routes);
@@ -64,6 +66,9 @@ function control(req: MockRequest, state: MockState): MockResponse {
   }
   if (req.method === 'POST' && req.path === '__control/receipts') {
     return controlReceipts(req.body, state);
+  }
+  if (req.method === 'POST' && req.path === '__control/catalog') {
+    return controlCatalog(req.body, state);
   }
   if (req.method === 'POST' && req.path === '__control/account') {
     return controlAccount(req.body, state);

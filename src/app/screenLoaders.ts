@@ -89,6 +89,21 @@ export const loadRoulette = () => loadProfileScreens().then((m) => m.RouletteScr
 export const loadCheckDetail = () =>
   import('../features/receipts/receiptsScreens').then((m) => m.CheckDetailScreen);
 
+// Favourite pharmacies (list, address search, missing-pharmacy form): one chunk
+const loadPharmacyScreens = () => import('../features/pharmacies/pharmacyScreens');
+export const loadMyPharmacy = () => loadPharmacyScreens().then((m) => m.MyPharmacyScreen);
+export const loadAddPharmacy = () => loadPharmacyScreens().then((m) => m.AddPharmacyScreen);
+export const loadAddUnknownPharmacy = () =>
+  loadPharmacyScreens().then((m) => m.AddUnknownPharmacyScreen);
+// Notifications list and the support chat: one chunk
+const loadSupportScreens = () => import('../features/support/supportScreens');
+export const loadSupport = () => loadSupportScreens().then((m) => m.SupportScreen);
+export const loadChat = () => loadSupportScreens().then((m) => m.ChatScreen);
+
+// The catalog: its stack with the tree screens and the promotions list, one chunk
+export const loadCatalog = () =>
+  import('../features/catalog/catalogScreens').then((m) => m.CatalogStack);
+
 // Rewards (promocodes, the referral QR and sheet, the task-pack game) and the article: with the
 // promotion page's chunk, which holds the web view and sheets they share
 const loadRewardScreens = promotionDetailScreens;

@@ -1,3 +1,5 @@
+import { isNumber, isText, isTextOrNumber, listOf, maybe, recordOf } from './recordChecks';
+
 export type CashbackAmountOption = {
   value: string | number;
   title: string;
@@ -51,3 +53,41 @@ export type SelectedFilters = {
   /** Still the default of a load or reset, untouched by the user. */
   isInitial: boolean;
 };
+
+const isCashbackAmountOption = recordOf<CashbackAmountOption>({
+  value: isTextOrNumber,
+  title: isText,
+});
+const isFilterOption = recordOf<FilterOption>({
+  key: isText,
+  short_name: isText,
+  title: isText,
+  icon: maybe(isText),
+  description: maybe(isText),
+});
+const isSortOption = recordOf<SortOption>({
+  key: isText,
+  short_name: isText,
+  title: isText,
+  description: maybe(isText),
+});
+
+/** A description as the server may send it: a list left out or null counts as empty. */
+const isFiltersAnswer = recordOf<PromotionFilters>({
+  cashback_amount: maybe(listOf(isCashbackAmountOption)),
+  filters: maybe(listOf(isFilterOption)),
+  sorts: maybe(listOf(isSortOption)),
+  total_count: maybe(isNumber),
+});
+
+/** The description in the store's form, or null when the answer is not one. */
+export function promotionFiltersOf(data: unknown): PromotionFilters | null {
+  if (!isFiltersAnswer(data)) return null;
+  return {
+    ...data,
+    cashback_amount: data.cashback_amount ?? [],
+    filters: data.filters ?? [],
+    sorts: data.sorts ?? [],
+    total_count: data.total_count ?? 0,
+  };
+}

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { makeStore, withStandInServer } from './testing/standInServer';
-import type { PromotionFilters, SelectedFilters } from './filterRecords';
+import { promotionFiltersOf, type PromotionFilters, type SelectedFilters } from './filterRecords';
 import {
   acceptSelectedFilters,
   filtersChoicePath,
@@ -19,6 +19,7 @@ import {
   selectCashbackAmount,
   selectFilter,
   selectSort,
+  selectSortOptions,
   type FiltersState,
   type GetFiltersArgs,
 } from './filters';
@@ -373,5 +374,36 @@ describe('filter requests', () => {
     store.dispatch(getFilters.fulfilled({ ...D, total_count: 2 }, 'newer', choice));
     store.dispatch(getFilters.fulfilled({ ...D, total_count: 7 }, 'older', choice));
     expect(store.getState().filters.filters?.total_count).toBe(2);
+  });
+});
+
+describe('filter answers and selectors', () => {
+  it.each<[string, unknown, PromotionFilters | null]>([
+    ['a full description', D, D],
+    [
+      'lists left out count as empty',
+      { total_count: 2 },
+      { cashback_amount: [], filters: [], sorts: [], total_count: 2 },
+    ],
+    ['not an object', 'oops', null],
+    ['a sort without a key', { ...D, sorts: [{ title: 'Без ключа', short_name: '' }] }, null],
+    ['a count as text', { ...D, total_count: '9' }, null],
+  ])('%s', (_name, data, expected) => {
+    expect(promotionFiltersOf(data)).toEqual(expected);
+  });
+
+  it.each<[string, Partial<FiltersState>, string[] | null]>([
+    ['nothing loaded', {}, null],
+    ['the description wins', { filters: D, sorts: [D.sorts[1]] }, ['popular', 'ends_soon']],
+    ['the separately loaded list', { sorts: [D.sorts[1]] }, ['ends_soon']],
+    [
+      'a description without sorts falls back',
+      { filters: { ...D, sorts: [] }, sorts: [D.sorts[1]] },
+      ['ends_soon'],
+    ],
+    ['a description without sorts and no list', { filters: { ...D, sorts: [] } }, []],
+  ])('sort options: %s', (_name, state, keys) => {
+    const options = selectSortOptions({ filters: { ...initialFiltersState, ...state } });
+    expect(options?.map((s) => s.key) ?? null).toEqual(keys);
   });
 });

@@ -15,6 +15,7 @@ import type {
   SortChoice,
   SortOption,
 } from './filterRecords';
+import { promotionFiltersOf } from './filterRecords';
 import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import { filterChoiceQuery } from './mapFiltersToQuery';
@@ -64,8 +65,8 @@ export function filtersChoicePath({ categoryId, ...choice }: GetFiltersArgs): st
 }
 
 async function requestDescription(path: string): Promise<PromotionFilters | null> {
-  const answer = await API.get<PromotionFilters>(path);
-  return answer.data ?? null;
+  const answer = await API.get<unknown>(path);
+  return promotionFiltersOf(answer.data);
 }
 
 export const getFiltersInitial = createAppAsyncThunk<
@@ -105,6 +106,21 @@ export const getFiltersSortsInitial = createAppAsyncThunk<SortOption[], void>(
     }
   },
 );
+
+type WithFilters = { filters: FiltersState };
+
+/** The server's description of the current choice, with its count; null until loaded. */
+export const selectFiltersDescription = (state: WithFilters) => state.filters.filters;
+/** The choice being edited on the filters screen. */
+export const selectEditingFilters = (state: WithFilters) => state.filters.selectedFilters;
+/** The choice the catalog list queries with. */
+export const selectAppliedFilters = (state: WithFilters) => state.filters.acceptedFilters;
+/** The sorts on offer: the description's, else the list loaded for the sort sheet alone. */
+export function selectSortOptions(state: WithFilters): SortOption[] | null {
+  const { filters: description, sorts } = state.filters;
+  if (description?.sorts.length) return description.sorts;
+  return sorts ?? description?.sorts ?? null;
+}
 
 export const selectSort = createAction<SortChoice>('SELECT_SORT');
 export const selectFilter = createAction<Pick<FilterOption, 'key' | 'short_name'>>('SELECT_FILTER');
