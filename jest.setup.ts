@@ -20,10 +20,6 @@ jest.mock('react-native-reanimated', () => {
   return {
     ...mock,
     useSharedValue: <T>(init: T) => useState(() => mock.useSharedValue(init))[0],
-    // A mutable with `value`, `get` and `set`, as the real one (the stock mock hands back the
-    // bare value): bottom sheets keep their layout in one and read it when presented.
-    makeMutable: <T>(init: T) => mock.useSharedValue(init),
-    useReducedMotion: () => false,
   };
 });
 

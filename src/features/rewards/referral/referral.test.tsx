@@ -1,4 +1,3 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigationRef';
@@ -20,13 +19,6 @@ const SCAN_INVITE = '5f3c2a9e-8d41-4b7a-9c0e-2f6d1b8a7e34';
 const PROMOCODES_INVITE = 'b7e1d2c3-4a5b-6c7d-8e9f-0a1b2c3d4e5f';
 
 beforeEach(() => logEvent.mockClear());
-
-// The sheet's closing animation does not run under Jest: this is its end, as the library
-// reports it after any close (a button, a swipe or the back key).
-const sheetClosed = () =>
-  act(() =>
-    (screen.UNSAFE_getByType(BottomSheetModal).props as { onDismiss: () => void }).onDismiss(),
-  );
 
 describe('referralPromocode', () => {
   it.each([
@@ -75,7 +67,6 @@ describe('ReferalModalMenu', () => {
     expect(await screen.findByText(INVITATION_TITLE)).toBeTruthy();
     expect(screen.getByText(/Анна приглашает вас/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ок' }));
-    sheetClosed();
     await waitFor(() => expect(harness.store.getState().modalRefData.data).toBeNull());
     await waitFor(() => expect(screen.queryByText(INVITATION_TITLE)).toBeNull());
 
@@ -90,7 +81,6 @@ describe('ReferalModalMenu', () => {
     await act(() => harness.store.dispatch(postRefUuid({ uuid: SCAN_INVITE })));
     fireEvent.press(await screen.findByRole('button', { name: 'Сканировать чек' }));
     await waitFor(() => expect(harness.routeNames()).toContain(ROUTES.SCANNING));
-    sheetClosed();
     await waitFor(() => expect(harness.store.getState().modalRefData.data).toBeNull());
   });
 });
