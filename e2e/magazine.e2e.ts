@@ -7,6 +7,18 @@ import { openRoute, serverLog } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
 import { API_URL, launchBrowser, resetServer, screenshot } from './support';
 
+/** Waits until the app has asked for one article's page. */
+async function waitForArticle(id: number): Promise<void> {
+  const end = Date.now() + 10_000;
+  while (Date.now() < end) {
+    const { log } = await serverLog(API_URL);
+    if (log.some((entry) => entry.method === 'GET' && entry.path === `api/v4/articles/${id}`))
+      return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the article ${id} was never asked for`);
+}
+
 let browser: Browser;
 
 before(async () => {
@@ -55,9 +67,8 @@ test('the magazine shows two columns, pages on at its end and opens an article',
   await screenshot(page, 'magazine-end');
 
   await third.click();
-  await page.getByRole('heading', { name: 'ARTICLE' }).waitFor({ timeout: 10_000 });
-  // The article's placeholder is the newest screen, above the main feed's.
-  assert.match(await page.getByLabel('Параметры экрана').last().innerText(), /"id": 53/);
+  // The article screen asks for that article's page.
+  await waitForArticle(53);
   const { analyticsEvents } = await serverLog(API_URL);
   const opened = (analyticsEvents as { event: string; params?: Record<string, unknown> }[]).find(
     (e) => e.event === 'ARTICLE',

@@ -3,6 +3,7 @@ import { route } from '../router';
 import type { MockState } from '../state';
 import type { MockRequest } from '../types';
 import { cursorOffset, groupByMonth, slicePage } from './cursorPage';
+import { hostedPage } from './hostedPages';
 import { cardRefusal, refusalOf } from './payoutCards';
 import { isPositiveIdText } from './salesQuery';
 
@@ -58,14 +59,20 @@ function listArticles(req: MockRequest, state: MockState) {
   return ok({ items: page.rows, next_cursor: page.next });
 }
 
-function articleContent(_req: MockRequest, state: MockState, params: Record<string, string>) {
+function articleContent(req: MockRequest, state: MockState, params: Record<string, string>) {
   const content = isPositiveIdText(params.id)
     ? state.content.articleContents[Number(params.id)]
     : undefined;
   if (!content) return notFound('Статья не найдена');
   const article = state.content.articles.find((a) => a.id === Number(params.id));
   if (article) article.seen = true;
-  return ok(content);
+  const host = req.headers.host && /^[\w.:[\]-]+$/.test(req.headers.host) ? req.headers.host : '';
+  return ok({
+    ...content,
+    content: content.content.startsWith('/')
+      ? `http://${host || '127.0.0.1:4010'}${content.content}`
+      : content.content,
+  });
 }
 
 function reviewArticle(req: MockRequest, state: MockState, params: Record<string, string>) {
@@ -144,6 +151,11 @@ export const contentRoutes = [
   route('GET', 'api/v4/articles', listArticles),
   route('GET', 'api/v4/articles/:id', articleContent),
   route('POST', 'api/v4/articles/:id/reviews', reviewArticle),
+  route('GET', 'hosted/article/:id', (_req, state, params) =>
+    isPositiveIdText(params.id) && state.content.articleContents[Number(params.id)]
+      ? hostedPage('article')
+      : { status: 404, body: 'Not found', headers: { 'Content-Type': 'text/plain' } },
+  ),
   route('GET', 'api/v1/news', listNews),
   route('GET', 'api/v1/news/:id', newsItem),
   route('GET', 'api/v1/taskpack', (_req, state) => ok(state.content.taskpack)),

@@ -61,6 +61,27 @@ document.getElementById('quiz').onsubmit = function (event) {
 <script>${send}
 document.getElementById('open').onclick = function () { send({ type: 'openPromotion' }); };
 </script>`,
+  article: `
+<h1>Как выбрать витамины зимой</h1>
+<div class="card"><p>Зимой организму не хватает солнца: витамин D, цинк и витамин C помогают держать иммунитет в форме.</p></div>
+<button id="promotion">Товары со скидкой</button>
+<div class="card"><p>Оцените статью</p>
+<div id="stars" style="display:flex;gap:8px;justify-content:center">
+<a href="#" data-star="1" aria-label="Звезда 1" style="font-size:32px;text-decoration:none">☆</a>
+<a href="#" data-star="2" aria-label="Звезда 2" style="font-size:32px;text-decoration:none">☆</a>
+<a href="#" data-star="3" aria-label="Звезда 3" style="font-size:32px;text-decoration:none">☆</a>
+<a href="#" data-star="4" aria-label="Звезда 4" style="font-size:32px;text-decoration:none">☆</a>
+<a href="#" data-star="5" aria-label="Звезда 5" style="font-size:32px;text-decoration:none">☆</a>
+</div></div>
+<script>${send}
+document.getElementById('promotion').onclick = function () { send({ type: 'openPromotion' }); };
+document.querySelectorAll('[data-star]').forEach(function (star) {
+  star.onclick = function (event) {
+    event.preventDefault();
+    send({ type: 'starClick', index: Number(star.getAttribute('data-star')) });
+  };
+});
+</script>`,
   rules: `
 <h1>Правила промокода</h1>
 <div class="card"><p>Промокод действует на одну покупку до конца акции.</p></div>

@@ -12,6 +12,23 @@ const call = (method: string, path: string, body?: unknown) =>
 const tweak = (body: unknown) => call('POST', '__control/tweak', body);
 
 describe('stand-in tweaks', () => {
+  it.each([
+    ['not_started', { started: false, done: false, claimed: false }],
+    ['started', { started: true, done: false, claimed: false }],
+    ['done', { started: true, done: true, claimed: false }],
+    ['claimed', { started: true, done: true, claimed: true }],
+  ])('puts the task pack in the state %s', async (taskpack, flags) => {
+    expect((await tweak({ taskpack })).status).toBe(200);
+    const answer = await call('GET', 'api/v1/taskpack');
+    expect(answer.body).toMatchObject({ data: flags });
+  });
+
+  it('removes the task pack, and refuses an unknown state', async () => {
+    await tweak({ taskpack: 'none' });
+    expect((await call('GET', 'api/v1/taskpack')).body).toMatchObject({ data: null });
+    expect((await tweak({ taskpack: 'half' })).status).toBe(400);
+  });
+
   it('hearts can be made to fail and stay unchanged', async () => {
     await tweak({ failFavorites: true });
     const answer = await call('GET', 'api/v4/sales/104/fav');

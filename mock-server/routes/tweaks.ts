@@ -1,3 +1,4 @@
+import { taskpackInState, TASKPACK_STATES, type TaskpackState } from '../fixtures/content';
 import { createCardCasePromotions } from '../fixtures/promotions';
 import type { MockState } from '../state';
 
@@ -41,15 +42,14 @@ const isIdList = (value: unknown): value is number[] =>
  * last adds the badge-case promotions 110 to 112 to the lists), `favorites` (the
  * favourite promotion ids, in order) and `pharmacies` (that many favourite pharmacies from the
  * directory, the first one active), the flags `failPharmacyStore`, `failPharmacyDestroy` and
- * `chatWithoutId`, and `addressDelays` ({ search text: milliseconds }). Malformed fields are
- * refused.
+ * `chatWithoutId`, `addressDelays` ({ search text: milliseconds }) and `taskpack` (the game in
+ * one of `TASKPACK_STATES`). Malformed fields are refused.
  */
 export function applyTweak(state: MockState, input: unknown): boolean {
   if (typeof input !== 'object' || input === null) return false;
-  const { failFavorites, failMakeActive, cardCases, favorites, pharmacies } = input as Record<
-    string,
-    unknown
-  >;
+  const { failFavorites, failMakeActive, cardCases, favorites, pharmacies, taskpack } =
+    input as Record<string, unknown>;
+  if (taskpack !== undefined && !TASKPACK_STATES.includes(taskpack as TaskpackState)) return false;
   if (cardCases !== undefined && cardCases !== true) return false;
   if (failFavorites !== undefined && typeof failFavorites !== 'boolean') return false;
   if (failMakeActive !== undefined && typeof failMakeActive !== 'boolean') return false;
@@ -72,6 +72,7 @@ export function applyTweak(state: MockState, input: unknown): boolean {
     state.promotions.cachedPromotions = null;
   }
   if (favorites !== undefined) state.promotions.favoriteIds = [...favorites];
+  if (taskpack !== undefined) state.content.taskpack = taskpackInState(taskpack as TaskpackState);
   if (typeof count === 'number') {
     state.user.user.addresses = state.user.directory
       .slice(0, count)

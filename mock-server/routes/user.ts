@@ -1,10 +1,10 @@
 import { fail, ok } from '../envelope';
-import { OTHER_CUSTOMER_TOKEN, otherCustomerFixture } from '../fixtures/user';
+import { OTHER_CUSTOMER_TOKEN, PROMOCODE_ANSWERS, otherCustomerFixture } from '../fixtures/user';
 import { bearerOf } from '../scenario';
 import { AUTH_PHONES } from './auth';
 import { route } from '../router';
 import type { MockState } from '../state';
-import type { MockRequest } from '../types';
+import type { MockRequest, MockResponse } from '../types';
 import { cursorOffset, slicePage } from './cursorPage';
 
 const ADDRESS_PAGE_SIZE = 5;
@@ -111,16 +111,53 @@ function destroyPharmacy(req: MockRequest, state: MockState) {
   return ok(user.addresses);
 }
 
+// Rules pages of the stand-in itself are answered with the address the app asked.
+function withHost(req: MockRequest, source: string | undefined) {
+  const host = req.headers.host && /^[\w.:[\]-]+$/.test(req.headers.host) ? req.headers.host : '';
+  return source?.startsWith('/') ? `http://${host || '127.0.0.1:4010'}${source}` : source;
+}
+
 function listPromocodes(req: MockRequest, state: MockState) {
   const offset = cursorOffset(req.query.cursor, 'p');
   if (offset === null) return badCursor();
   const page = slicePage(state.user.promocodes, offset, PROMOCODE_PAGE_SIZE, 'p');
-  return ok({ items: page.rows, next_cursor: page.next });
+  const items = page.rows.map((item) =>
+    item.source ? { ...item, source: withHost(req, item.source) } : item,
+  );
+  return ok({ items, next_cursor: page.next });
+}
+
+function fixedActivationAnswer(code: string): MockResponse | null {
+  switch (code) {
+    case PROMOCODE_ANSWERS.popup:
+      return fail(422, 'Промокод доступен только новым участникам', { type: 'popup' });
+    case PROMOCODE_ANSWERS.otherType:
+      return {
+        status: 200,
+        body: {
+          error: true,
+          error_code: 422,
+          error_text: 'Служебное сообщение',
+          type: 'info',
+          data: null,
+        },
+      };
+    case PROMOCODE_ANSWERS.noText:
+      return { status: 200, body: { error: true, error_code: 422, type: 'flash', data: null } };
+    case PROMOCODE_ANSWERS.empty:
+      return ok(null);
+    case PROMOCODE_ANSWERS.serverError:
+      return fail(500, 'Внутренняя ошибка сервера', { status: 500, type: 'popup' });
+    default:
+      return null;
+  }
 }
 
 function activatePromocode(req: MockRequest, state: MockState) {
   const { code } = bodyOf(req);
   const wanted = typeof code === 'string' ? code.trim().toUpperCase() : '';
+  const fixed = fixedActivationAnswer(wanted);
+  if (fixed) return fixed;
   if (state.user.promocodes.some((p) => p.code === wanted)) {
     return fail(422, 'Этот промокод уже активирован');
   }

@@ -116,3 +116,12 @@ export const loadCheckPromotions = () =>
   loadReceiptReportScreens().then((m) => m.CheckPromotionsScreen);
 export const loadCheckConfirm = () => loadReceiptReportScreens().then((m) => m.CheckConfirmScreen);
 export const loadHandCheckNew = () => loadReceiptReportScreens().then((m) => m.HandCheckNewScreen);
+
+// Rewards (promocodes, the referral QR and sheet, the task-pack game) and the article: with the
+// promotion page's chunk, which holds the web view and sheets they share
+const loadRewardScreens = promotionDetailScreens;
+export const loadPromocodes = () => loadRewardScreens().then((m) => m.PromocodesScreen);
+export const loadTaskpack = () => loadRewardScreens().then((m) => m.TaskpackScreen);
+export const loadReferal = () => loadRewardScreens().then((m) => m.ReferalScreen);
+export const loadReferalSheet = () => loadRewardScreens().then((m) => m.ReferalInvitationSheet);
+export const loadArticle = () => loadRewardScreens().then((m) => m.ArticlesScreen);

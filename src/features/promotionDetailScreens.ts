@@ -11,3 +11,7 @@ export { TestSuccessScreen } from './content/quizzes/TestSuccessScreen';
 export { ProductDescriptionScreen } from './promotions/detail/ProductDescriptionScreen';
 export { ProductDetailScreen } from './promotions/detail/ProductDetailScreen';
 export { ActionScreen } from './promotions/special/ActionScreen';
+// Rewards and the article share the web view, the hosted page and the sheets with the screens
+// above; in a chunk of their own those would be split off into the one every start loads.
+export * from './rewards/rewardScreens';
+export { ArticlesScreen } from './content/article/ArticlesScreen';

@@ -8,7 +8,7 @@ import { StorageKeys } from '../services/storageKeys';
 import { articlesSelectors, clearArticles, getArticles, seenArticle } from './articles';
 import { LoadingType } from './loading';
 import { postRefUuid, removeRefUuid } from './modalRefData';
-import { promocodeStatus, type PromocodeItem } from './promocodeRecords';
+import { getPromocodeStatus, type PromocodeItem } from './promocodeRecords';
 import { addNewPromocode, getPromocodes, promocodesSelector } from './promocodes';
 import { getStories, reactStory, removeStories, seenUserStory, storiesSelectors } from './stories';
 import { getTaskpack, removeTaskpack, setTaskpack } from './taskpack';
@@ -193,7 +193,9 @@ describe('promocodes', () => {
     await store.dispatch(getPromocodes({ cursor: null, removeAll: true }));
     await store.dispatch(getPromocodes({ cursor: store.getState().promocodes.cursor }));
     expect(loopback.sentUrls).toEqual(['v1/user/promocodes', 'v1/user/promocodes?cursor=p4']);
-    expect(promocodesSelector.selectIds(store.getState())).toEqual([901, 902, 903, 904, 905, 906]);
+    expect(promocodesSelector.selectIds(store.getState())).toEqual([
+      901, 902, 903, 904, 905, 906, 907, 908,
+    ]);
 
     const answer = await API.post<PromocodeItem>(endpoints.getPromocodes, { code: 'novygod' });
     store.dispatch(addNewPromocode(answer.data));
@@ -208,6 +210,8 @@ describe('promocodes', () => {
       [903, undefined],
       [905, undefined],
       [906, undefined],
+      [907, undefined],
+      [908, undefined],
     ]);
   });
 
@@ -235,6 +239,8 @@ describe('promocodes', () => {
       'EXPIRED',
     ],
     ['active a second before its end', { expires_at: '2027-01-01 00:00:00' }, 'ACTIVE'],
+    ['expired when its end is no date', { expires_at: 'скоро' }, 'EXPIRED'],
+    ['expired when its end is missing', { expires_at: undefined as unknown as string }, 'EXPIRED'],
   ])('derives the status of a code %s', (_name, fields, status) => {
     const item: PromocodeItem = {
       id: 1,
@@ -243,7 +249,7 @@ describe('promocodes', () => {
       description: '',
       ...fields,
     };
-    expect(promocodeStatus(item, new Date(2026, 11, 31, 23, 59, 59))).toBe(status);
+    expect(getPromocodeStatus(item, new Date(2026, 11, 31, 23, 59, 59))).toBe(status);
   });
 });
 

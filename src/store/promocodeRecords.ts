@@ -27,12 +27,19 @@ export const PromocodeStatus = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PromocodeStatus = (typeof PromocodeStatus)[keyof typeof PromocodeStatus];
 
-/** Used wins over expired; a code is expired from the instant of `expires_at` on. */
-export function promocodeStatus(item: PromocodeItem, now: Date = new Date()): PromocodeStatus {
+/**
+ * Used wins over expired; a code is expired from the instant of `expires_at` on, and so is one
+ * whose end is missing or no date at all: only a known future end makes it active.
+ */
+export function getPromocodeStatus(
+  item: Pick<PromocodeItem, 'receipt_id' | 'expires_at'>,
+  now: Date = new Date(),
+): PromocodeStatus {
   if (item.receipt_id && item.receipt_id.length > 0) return PromocodeStatus.USED;
-  const expires = dayjs(item.expires_at);
-  if (expires.isValid() && !dayjs(now).isBefore(expires)) return PromocodeStatus.EXPIRED;
-  return PromocodeStatus.ACTIVE;
+  // dayjs reads a missing value as "now"; only a text can name the end.
+  const expires = typeof item.expires_at === 'string' ? dayjs(item.expires_at) : null;
+  if (expires?.isValid() && dayjs(now).isBefore(expires)) return PromocodeStatus.ACTIVE;
+  return PromocodeStatus.EXPIRED;
 }
 
 export const isPromocodeItem = recordOf<PromocodeItem>({

@@ -100,7 +100,7 @@ const initialSections: [string, unknown][] = [
   ['promocodes', { ...empty, cursor: null, promocodesLoading: 'initial' }],
   ['modalRefData', { data: null, loading: 'initial' }],
   ['taskpack', { taskpackLoading: 'initial', taskpack: null }],
-  ['qrPromocode', { promocode: null }],
+  ['qrPromocode', { promocode: null, claimed: null }],
   ['deeplinkPromotion', { promotion: null }],
   ['deeplinkCategory', { category: null }],
   ['deeplinkBrand', { brand: null }],

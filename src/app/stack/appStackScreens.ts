@@ -56,6 +56,10 @@ import {
   loadAddUnknownPharmacy,
   loadSupport,
   loadChat,
+  loadPromocodes,
+  loadTaskpack,
+  loadReferal,
+  loadArticle,
 } from '../screenLoaders';
 import { LazyPlaceholderScreen, LazyTechWorksScreen, LazyUpdateScreen } from '../sharedScreens';
 import { RootTab } from '../tabs/RootTab';
@@ -124,8 +128,8 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
     component: lazyScreen(loadTransferSuccess),
     options: gestureDisabled,
   },
-  { name: ROUTES.PROMOCODES, component: Placeholder },
-  { name: ROUTES.REFERAL, component: Placeholder },
+  { name: ROUTES.PROMOCODES, component: lazyScreen(loadPromocodes) },
+  { name: ROUTES.REFERAL, component: lazyScreen(loadReferal) },
   // Profile, pharmacies and support
   { name: ROUTES.NOTIFICATION, component: lazyScreen(loadNotification) },
   { name: ROUTES.TERMS_OF_USE, component: lazyScreen(loadTermsOfUse) },
@@ -151,9 +155,9 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.TEST_SLIDES, component: lazyScreen(loadTestSlides) },
   { name: ROUTES.TEST_SUCCESS, component: lazyScreen(loadTestSuccess), options: gestureDisabled },
   { name: ROUTES.TEST_FAILED, component: lazyScreen(loadTestFailed), options: gestureDisabled },
-  { name: ROUTES.TASKPACK, component: Placeholder },
+  { name: ROUTES.TASKPACK, component: lazyScreen(loadTaskpack) },
   { name: ROUTES.MAGAZINE, component: MagazineScreen },
-  { name: ROUTES.ARTICLE, component: Placeholder },
+  { name: ROUTES.ARTICLE, component: lazyScreen(loadArticle) },
   { name: ROUTES.FULL_SCREEN, component: lazyScreen(loadFullScreen), options: gestureDisabled },
   { name: ROUTES.STORY_SCREEN, component: StoryScreen, options: revealed },
   { name: ROUTES.DEEP_STORY, component: DeepStoryScreen },

@@ -36,16 +36,14 @@ type AnyRoutes = Record<string, object | undefined>;
 export function RootTab() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AnyRoutes>>();
-  const qrPromocode = useAppSelector((s) => s.qrPromocode);
+  const qrPromocode = useAppSelector((s) => s.qrPromocode.promocode);
 
   useEffect(() => {
     dispatch(getUnread());
   }, [dispatch]);
 
   useEffect(() => {
-    if (qrPromocode.promocode) {
-      navigation.navigate(ROUTES.PROMOCODES, { qrPromocode: qrPromocode.promocode });
-    }
+    if (qrPromocode) navigation.navigate(ROUTES.PROMOCODES, { qrPromocode });
   }, [qrPromocode, navigation]);
 
   return (

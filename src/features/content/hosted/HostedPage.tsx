@@ -15,10 +15,20 @@ export type HostedPageProps = {
   onLoadEnd?: () => void;
   /** Messages of the page that are JSON objects with a `type`; others never get here. */
   onPageMessage: (message: { type: string } & Record<string, unknown>) => void;
+  /** The page's own colours: behind it, and of the back chevron over it. */
+  backgroundColor?: string;
+  chevronColor?: string;
 };
 
 /** A hosted presentation or quiz page over the whole screen, with a back chevron on top. */
-export function HostedPage({ source, onBack, onLoadEnd, onPageMessage }: HostedPageProps) {
+export function HostedPage({
+  source,
+  onBack,
+  onLoadEnd,
+  onPageMessage,
+  backgroundColor = NewColors.white,
+  chevronColor = NewColors.black,
+}: HostedPageProps) {
   const insets = useSafeAreaInsets();
   const userId = useAppSelector((s) => s.user.id);
   const onMessage = (event: WebviewMessageEvent) => {
@@ -26,13 +36,18 @@ export function HostedPage({ source, onBack, onLoadEnd, onPageMessage }: HostedP
     if (message) onPageMessage(message);
   };
   return (
-    <View style={styles.screen}>
-      <WebviewComponent
-        source={source}
-        scriptBeforeContentLoaded={userIdScript(userId)}
-        onLoadEnd={onLoadEnd}
-        onMessage={onMessage}
-      />
+    <View style={[styles.screen, { backgroundColor }]}>
+      {/* No page at all leaves only the way back. */}
+      {source ? (
+        <WebviewComponent
+          source={source}
+          style={{ backgroundColor }}
+          containerStyle={{ backgroundColor }}
+          scriptBeforeContentLoaded={userIdScript(userId)}
+          onLoadEnd={onLoadEnd}
+          onMessage={onMessage}
+        />
+      ) : null}
       <Pressable
         onPress={onBack}
         hitSlop={hitSlop}
@@ -40,13 +55,13 @@ export function HostedPage({ source, onBack, onLoadEnd, onPageMessage }: HostedP
         accessibilityLabel="Назад"
         style={[styles.back, { top: headerTop(insets.top) }]}
       >
-        <ChevronLeftHeaderColor color={NewColors.black} />
+        <ChevronLeftHeaderColor color={chevronColor} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: NewColors.white },
+  screen: { flex: 1 },
   back: { position: 'absolute', left: 16 },
 });
