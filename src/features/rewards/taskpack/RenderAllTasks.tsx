@@ -8,10 +8,10 @@ import { gradientPoints } from '../../../ui/icons/gradient/gradientPoints';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import { CornerIcon } from './CornerIcon';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../taskpack/ProgressBar';
 import { TaskCheck } from './TaskCheck';
 import { TasksGradientBorder } from './TasksGradientBorder';
-import { taskPackPresenter } from './taskPackPresenter';
+import { taskPackPresenter } from '../../taskpack/taskPackPresenter';
 import { doneCount, rewardBoxText } from './taskpackRules';
 
 const { start, end } = gradientPoints(-15);

@@ -6,7 +6,7 @@ import { GradientText } from '../../../ui/icons/gradient/GradientText';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import { CornerIcon } from './CornerIcon';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../taskpack/ProgressBar';
 import { TaskCheck } from './TaskCheck';
 import { TasksGradientBorder } from './TasksGradientBorder';
 import { currentStep, doneCount } from './taskpackRules';

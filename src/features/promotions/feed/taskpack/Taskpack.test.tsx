@@ -14,8 +14,8 @@ import { getTaskpack } from '../../../../store/taskpack';
 import type { TaskpackInfo, TaskpackTask } from '../../../../store/taskpackRecords';
 import { flush } from '../../testing/renderInApp';
 import { renderFeedPart } from '../testing/renderFeedPart';
-import { ProgressBar } from './ProgressBar';
-import { taskPackPresenter } from './taskPackPresenter';
+import { ProgressBar } from '../../../taskpack/ProgressBar';
+import { taskPackPresenter } from '../../../taskpack/taskPackPresenter';
 import { taskpackBody } from './taskpackProgress';
 import { useTaskpackCard } from './useTaskpackCard';
 

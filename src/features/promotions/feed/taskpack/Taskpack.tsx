@@ -10,7 +10,7 @@ import { TavelText } from '../../../../ui/text/TavelText';
 import { CloseIcon } from '../../../../ui/theme/CloseIcon';
 import { NewColors } from '../../../../ui/theme/NewColors';
 import { OverlayIcons } from './OverlayIcons';
-import { taskPackPresenter } from './taskPackPresenter';
+import { taskPackPresenter } from '../../../taskpack/taskPackPresenter';
 import { TaskpackRenderer } from './TaskpackRenderer';
 
 export type TaskpackProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../../ui/buttons/CustomButton';
 import { TavelText } from '../../../../ui/text/TavelText';
 import { NewColors } from '../../../../ui/theme/NewColors';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../../taskpack/ProgressBar';
 import type { TaskpackProps } from './Taskpack';
 import { doneTasks } from './taskpackProgress';
 

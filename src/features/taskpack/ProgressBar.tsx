@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { gradientColors } from '../../../../services/constants';
-import { gradientPoints } from '../../../../ui/icons/gradient/gradientPoints';
+import { gradientColors } from '../../services/constants';
+import { gradientPoints } from '../../ui/icons/gradient/gradientPoints';
 
 export type ProgressBarProps = {
   /** Number of segments. */

@@ -1,5 +1,5 @@
-import type { TaskpackInfo } from '../../../../store/taskpackRecords';
-import { format_ddMMYYYY } from '../../../../ui/format/dates';
+import type { TaskpackInfo } from '../../store/taskpackRecords';
+import { format_ddMMYYYY } from '../../ui/format/dates';
 
 /** Texts of a task pack shown by the feed's card and the game screen. */
 export const taskPackPresenter = {
