@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startMockServer } from '../mock-server/server';
+import { firstScreensReport } from './benchFirstScreens';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium';
 import { exportWeb } from './exportWeb';
 import { startStaticServer } from './staticServer';
@@ -54,6 +55,7 @@ async function main() {
       await context.close();
     }
     list = await receiptsListFigure(browser, api.url, web.url);
+    list += `\n${await firstScreensReport(outDir)}`;
   } finally {
     await browser.close();
     await web.close();
