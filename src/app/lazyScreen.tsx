@@ -1,9 +1,11 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { TavelText } from '../ui/text/TavelText';
+import { trackStartupLoad } from '../services/utils/afterFirstScreen';
 import { logsService } from '../services/utils/logsService';
 import { Colors } from '../ui/Colors';
+import { TavelText } from '../ui/text/TavelText';
+import { loadAppCore } from './startup/appCoreLoader';
 
 // The fallbacks stay plain on purpose: they ship with the first screen.
 
@@ -59,8 +61,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchCode = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
+    // Screens read the store, which comes with the app's core: both are fetched together.
+    pending ??= trackStartupLoad(Promise.all([load(), loadAppCore()])).then(
+      ([component]) => (loaded = component),
       (e: unknown) => {
         // A failed fetch is tried again by the next attempt.
         pending = null;
