@@ -20,7 +20,9 @@ const FILES: Record<string, string> = {
   [`${JS}/feed-1.js`]:
     '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[2])(d[1],d.paths)},20,{"0":10,"1":12,"2":99,"paths":{"12":"/x.js"}});',
   [`${JS}/receipts-1.js`]: '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1]);r(d[2])},30,[10,13,12]);',
-  [`${JS}/index-1.js`]: '__d(function(){},99,[]);__r(99);',
+  // The root imports module 12 on demand: it has no chunk of its own, as the receipts need it.
+  [`${JS}/index-1.js`]:
+    '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},99,[12,98]);__d(function(){},98,[]);__r(99);',
   '/index.html': `<html><body><div id="root"></div><script src="${JS}/__expo-metro-runtime-1.js" defer></script><script src="${JS}/__common-old.js" defer></script><script src="${JS}/index-1.js" defer></script></body></html>`,
 };
 
@@ -57,7 +59,7 @@ describe('deferCommonChunk', () => {
   it('takes the shared chunk off the page and splits it by the chunks that need it', () => {
     expect(deferCommonChunk(dir)).toBe(2);
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(html).not.toContain('__common-old');
+    expect(html).not.toContain('__common-old.js"');
     expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('__expo-metro-runtime'));
     const parts = readdirSync(path.join(dir, JS)).filter((f) => f.startsWith('__common-'));
     expect(parts.map((f) => modulesIn(`${JS}/${f}`).sort()).sort()).toEqual([
@@ -87,6 +89,16 @@ describe('deferCommonChunk', () => {
     await expect(load(`${JS}/feed-1.js`)).rejects.toThrow('offline');
     await load(`${JS}/feed-1.js`);
     expect(fetched.filter((url) => url.endsWith(part))).toHaveLength(2);
+  });
+
+  it('a shared module imported on demand is fetched with its part and what that part needs', async () => {
+    deferCommonChunk(dir);
+    const index = readFileSync(path.join(dir, JS, 'index-1.js'), 'utf8');
+    const target = /"paths":\{"12":"([^"]+)"\}/.exec(index)![1];
+    expect(modulesIn(target)).toContain(12);
+    const { fetched, load } = pageLoader();
+    await load(target);
+    expect(fetched.flatMap(modulesIn).sort()).toEqual([12, 13]);
   });
 
   it('leaves an export without a shared chunk alone', () => {

@@ -1,7 +1,15 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { trackStartupLoad } from '../services/utils/afterFirstScreen';
+import { holdFirstScreen, trackStartupLoad } from '../services/utils/afterFirstScreen';
 import { logsService } from '../services/utils/logsService';
 import { Colors } from '../ui/Colors';
 import { TavelText } from '../ui/text/TavelText';
@@ -18,7 +26,7 @@ export function ScreenFallback() {
   );
 }
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
+type BoundaryProps = { children: ReactNode; onRetry: () => void; onFailed?: () => void };
 
 /** A screen whose code could not be fetched (a web chunk offline) offers a retry. */
 class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
@@ -30,6 +38,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   componentDidCatch(e: unknown) {
     logsService.captureError({ e, where: 'lazyScreen' });
+    this.props.onFailed?.();
   }
 
   retry = () => {
@@ -48,6 +57,12 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
       </View>
     );
   }
+}
+
+/** Tells the start-up that the screen it was waiting for has been drawn. */
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => onDrawn(), [onDrawn]);
+  return null;
 }
 
 /** A lazily fetched screen; `preload` fetches its code ahead of its first showing. */
@@ -81,15 +96,20 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     // fallback for a moment, which a screen whose code has come never needs to wait for. Kept
     // per instance, so a mounted screen never swaps its subtree.
     const [Ready] = useState(() => loaded);
+    // A screen drawn during the start (the first stack's first screen) holds back the work that
+    // waits for the first screen until it has really been drawn, not only fetched.
+    const [release] = useState(() => (loaded ? null : holdFirstScreen()));
+    useEffect(() => () => release?.(), [release]);
     const retry = () => {
       Lazy = make();
       setAttempt((n) => n + 1);
     };
     const Screen = Ready ?? Lazy;
     return (
-      <LoadFailureBoundary onRetry={retry}>
+      <LoadFailureBoundary onRetry={retry} onFailed={release ?? undefined}>
         <Suspense fallback={<ScreenFallback />}>
           <Screen {...props} />
+          {release && <Drawn onDrawn={release} />}
         </Suspense>
       </LoadFailureBoundary>
     );

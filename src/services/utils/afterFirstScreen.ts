@@ -31,16 +31,27 @@ export function markFirstStackDrawn(): void {
   settleSoon();
 }
 
-/** Code fetched while the first screen is not yet drawn; the first screen waits for it. */
-export function trackStartupLoad<T>(load: Promise<T>): Promise<T> {
-  if (shown) return load;
+/**
+ * Holds the first screen as not yet drawn until the returned release is called (a screen whose
+ * code is on its way releases once it has been drawn, or has failed).
+ */
+export function holdFirstScreen(): () => void {
+  if (shown) return () => {};
   inFlight += 1;
   check += 1;
-  const done = () => {
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
     inFlight -= 1;
     settleSoon();
   };
-  load.then(done, done);
+}
+
+/** Code fetched while the first screen is not yet drawn; the first screen waits for it. */
+export function trackStartupLoad<T>(load: Promise<T>): Promise<T> {
+  const release = holdFirstScreen();
+  load.then(release, release);
   return load;
 }
 
