@@ -13,7 +13,7 @@ import { launchBrowser, openApp, resetServer, UI_WAIT, WEB_URL } from './support
 // with a reason that the screen needs the code before its first text.
 const BUDGET_KIB: Record<string, number> = {
   'signed out (intro)': 232,
-  'signed in (main feed)': 740,
+  'signed in (main feed)': 690,
 };
 
 let browser: Browser;

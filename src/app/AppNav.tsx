@@ -44,7 +44,8 @@ function useFirstStackCode(isReady: boolean, signedIn: boolean): boolean {
       open = false;
     };
   }, [isReady, ready, signedIn]);
-  return ready;
+  // The signed-out stack is drawn in the same pass that learns nobody is signed in.
+  return ready || (isReady && !signedIn);
 }
 
 /**
