@@ -19,6 +19,14 @@ after(() => browser?.close());
 test('the magazine shows two columns, pages on at its end and opens an article', async () => {
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
   await page.getByRole('button', { name: 'Главная', exact: true }).waitFor({ timeout: 20_000 });
+  // The main feed asks for its own strip of articles on the same path: the magazine's pages are
+  // counted from the moment that request has come.
+  const articlePages = async () =>
+    (await serverLog(API_URL)).log.filter(
+      (entry) => entry.method === 'GET' && entry.path === 'api/v4/articles',
+    ).length;
+  for (let i = 0; i < 450 && (await articlePages()) === 0; i++) await page.waitForTimeout(100);
+  const feedPages = await articlePages();
 
   await openRoute(page, 'MAGAZINE');
   await page.getByRole('heading', { name: 'Журнал' }).waitFor({ timeout: 15_000 });
@@ -37,13 +45,7 @@ test('the magazine shows two columns, pages on at its end and opens an article',
   assert.equal(Math.round(c.x), Math.round(a.x));
   assert.ok(c.y > a.y + a.height - 1, 'third card on the next row');
 
-  // Scrolled to the end, the next pages come until there is no cursor. The main feed asks for
-  // its own strip of articles on the same path, so only the pages after the first are counted.
-  const articlePages = async () =>
-    (await serverLog(API_URL)).log.filter(
-      (entry) => entry.method === 'GET' && entry.path === 'api/v4/articles',
-    ).length;
-  const shownPages = await articlePages();
+  // Scrolled to the end, the next pages come until there is no cursor.
   const last = page.getByRole('button', { name: 'Зубная паста для детей' });
   for (let i = 0; i < 10 && !(await last.count()); i++) {
     await page.mouse.move(195, 500);
@@ -52,7 +54,11 @@ test('the magazine shows two columns, pages on at its end and opens an article',
   }
   await last.waitFor({ timeout: 10_000 });
   await page.waitForTimeout(500);
-  assert.equal((await articlePages()) - shownPages, 2, 'two more pages, then no cursor');
+  assert.equal(
+    (await articlePages()) - feedPages,
+    3,
+    'the first page and two more, then no cursor',
+  );
   await screenshot(page, 'magazine-end');
 
   await third.click();

@@ -83,7 +83,7 @@ async function receiptsListFigure(browser: Browser, apiUrl: string, webUrl: stri
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(() => {
-    window.sessionStorage.setItem('secure:token', 'bench-token');
+    window.localStorage.setItem('secure:token', 'bench-token');
     const tasks: number[] = [];
     (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
     new PerformanceObserver((entries) => {

@@ -49,7 +49,7 @@ function pageLoader(failOnce: string[] = []) {
   };
   const load = (url: string) =>
     (vm.runInContext('this', page).__loadBundleAsync as (u: string) => Promise<void>)(url);
-  return { fetched, load };
+  return { fetched, load, page: vm.runInContext('this', page) as Record<string, unknown> };
 }
 
 const modulesIn = (url: string) =>
@@ -99,6 +99,17 @@ describe('deferCommonChunk', () => {
     const { fetched, load } = pageLoader();
     await load(target);
     expect(fetched.flatMap(modulesIn).sort()).toEqual([12, 13]);
+  });
+
+  it('after the first screen the app can fetch every part ahead, each once', async () => {
+    deferCommonChunk(dir);
+    const { fetched, load, page } = pageLoader();
+    await load(`${JS}/feed-1.js`);
+    (page.__prefetchSharedCode as () => void)();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const parts = fetched.filter((url) => url.includes('__common-'));
+    expect(parts.flatMap(modulesIn).sort()).toEqual([10, 11, 12, 13]);
+    expect(new Set(parts).size).toBe(parts.length);
   });
 
   it('leaves an export without a shared chunk alone', () => {

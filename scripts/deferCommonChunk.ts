@@ -123,6 +123,10 @@ function loaderWrapper(urls: string[], needs: Record<string, number[]>): string 
     all.push(load(bundlePath));
     return Promise.all(all).then(function () {});
   }
+  // The app calls this once its first screen is drawn: the rest comes while it is being read.
+  globalThis.__prefetchSharedCode = function () {
+    if (load) urls.forEach(function (url) { part(url).catch(function () {}); });
+  };
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
     get: function () { return load && wrapped; },

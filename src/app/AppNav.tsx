@@ -20,9 +20,9 @@ const CustomSplashScreen = lazyScreen(loadSplash);
 
 /**
  * True once the code of the stack the app starts on has come (or failed, which the stack's own
- * retry then shows); the signed-in one is fetched while the splash plays, where there is one. Drawing the stack only
- * then spares the first screen a fallback and the pause React takes before replacing one. Later
- * swaps of stack draw the fallback as usual.
+ * retry then shows); the signed-in one is fetched while the splash plays, where there is one.
+ * Drawing the stack only then spares the first screen a fallback and the pause React takes
+ * before replacing one. Later swaps of stack draw the fallback as usual.
  */
 function useFirstStackCode(isReady: boolean, signedIn: boolean): boolean {
   const [ready, setReady] = useState(false);

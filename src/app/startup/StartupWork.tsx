@@ -12,6 +12,9 @@ import { onRootMount } from './rootMount';
 export function StartupWork() {
   useEffect(() => {
     onRootMount();
+    // The web build's shared code not fetched yet comes while the first screen is being read,
+    // so the next screens open as fast as before.
+    (globalThis as { __prefetchSharedCode?: () => void }).__prefetchSharedCode?.();
   }, []);
   useFetchRemoteConfig();
   useAppStateChangeListenerDeeplinks();
