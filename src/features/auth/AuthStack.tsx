@@ -14,18 +14,10 @@ const NumberScreen = lazyScreen(() => import('./number/NumberScreen').then((m) =
 const CaptchaScreen = lazyScreen(() =>
   import('./captcha/CaptchaScreen').then((m) => m.CaptchaScreen),
 );
-// The code screens have bottom sheets: their host comes with them, not with the intro.
-const loadSheetHost = () => import('../../app/sheets/SheetHost');
 const PhoneCallScreen = lazyScreen(() =>
-  Promise.all([import('./code/PhoneCallScreen'), loadSheetHost()]).then(([m, host]) =>
-    host.withSheetHost(m.PhoneCallScreen),
-  ),
+  import('./code/PhoneCallScreen').then((m) => m.PhoneCallScreen),
 );
-const CodeScreen = lazyScreen(() =>
-  Promise.all([import('./code/CodeScreen'), loadSheetHost()]).then(([m, host]) =>
-    host.withSheetHost(m.CodeScreen),
-  ),
-);
+const CodeScreen = lazyScreen(() => import('./code/CodeScreen').then((m) => m.CodeScreen));
 const CityScreen = lazyScreen(() => import('./city/CityScreen').then((m) => m.CityScreen));
 const PermissionScreen = lazyScreen(() =>
   import('./permission/PermissionScreen').then((m) => m.PermissionScreen),
