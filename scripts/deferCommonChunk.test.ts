@@ -106,7 +106,7 @@ describe('deferCommonChunk', () => {
     const { fetched, load, page } = pageLoader();
     await load(`${JS}/feed-1.js`);
     (page.__prefetchSharedCode as () => void)();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     const parts = fetched.filter((url) => url.includes('__common-'));
     expect(parts.flatMap(modulesIn).sort()).toEqual([10, 11, 12, 13]);
     expect(new Set(parts).size).toBe(parts.length);

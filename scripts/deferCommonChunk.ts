@@ -123,9 +123,15 @@ function loaderWrapper(urls: string[], needs: Record<string, number[]>): string 
     all.push(load(bundlePath));
     return Promise.all(all).then(function () {});
   }
-  // The app calls this once its first screen is drawn: the rest comes while it is being read.
+  // The app calls this once its first screen is drawn: the rest comes while it is being read,
+  // one part at a time, so a screen opened meanwhile never waits behind them for a connection.
   globalThis.__prefetchSharedCode = function () {
-    if (load) urls.forEach(function (url) { part(url).catch(function () {}); });
+    var next = 0;
+    function step() {
+      if (!load || next >= urls.length) return;
+      part(urls[next++]).then(step, step);
+    }
+    step();
   };
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
