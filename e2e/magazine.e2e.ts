@@ -31,6 +31,13 @@ after(() => browser?.close());
 test('the magazine shows two columns, pages on at its end and opens an article', async () => {
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
   await page.getByRole('button', { name: 'Главная', exact: true }).waitFor({ timeout: 20_000 });
+  // The main feed asks for its own strip of articles on the same path: the magazine's pages are
+  // counted from the moment that request has come.
+  const articlePages = async () =>
+    (await serverLog(API_URL)).log.filter(
+      (entry) => entry.method === 'GET' && entry.path === 'api/v4/articles',
+    ).length;
+  for (let i = 0; i < 450 && (await articlePages()) === 0; i++) await page.waitForTimeout(100);
 
   await openRoute(page, 'MAGAZINE');
   await page.getByRole('heading', { name: 'Журнал' }).waitFor({ timeout: 15_000 });
@@ -58,12 +65,17 @@ test('the magazine shows two columns, pages on at its end and opens an article',
   }
   await last.waitFor({ timeout: 10_000 });
   await page.waitForTimeout(500);
-  const { log } = await serverLog(API_URL);
   // The main feed's own strip asks for the main articles whenever it gains the focus.
-  const pages = log.filter(
-    (entry) => entry.method === 'GET' && entry.path === 'api/v4/articles' && !entry.query?.is_main,
-  );
-  assert.equal(pages.length, 3, 'the first page and two more, then no cursor');
+  const magazinePages = async () =>
+    (await serverLog(API_URL)).log.filter(
+      (entry) =>
+        entry.method === 'GET' && entry.path === 'api/v4/articles' && !entry.query?.is_main,
+    ).length;
+  assert.equal(await magazinePages(), 3, 'the first page and two more');
+  // No cursor after the last page: scrolling on asks for nothing more.
+  await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(500);
+  assert.equal(await magazinePages(), 3, 'no page after the last');
   await screenshot(page, 'magazine-end');
 
   await third.click();

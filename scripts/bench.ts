@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startMockServer } from '../mock-server/server';
+import { firstScreensReport } from './benchFirstScreens';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium';
 import { feedFigure } from './benchFeed';
 import { exportWeb } from './exportWeb';
@@ -57,6 +58,7 @@ async function main() {
     }
     list = await receiptsListFigure(browser, api.url, web.url);
     feed = await feedFigure(browser, api.url, web.url);
+    list += `\n${await firstScreensReport(outDir)}`;
   } finally {
     await browser.close();
     await web.close();

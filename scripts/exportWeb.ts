@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
+import { deferCommonChunk } from './deferCommonChunk';
+
 /**
  * Builds the web app into `outDir`, pointed at the given server base address. `forTests` lets
  * the browser tests read the store's state, to check what no screen shows yet.
@@ -23,4 +25,5 @@ export function exportWeb(outDir: string, baseUrl: string, { forTests = false } 
     },
   );
   if (res.status !== 0) throw new Error(`expo export failed with code ${res.status}`);
+  deferCommonChunk(outDir);
 }

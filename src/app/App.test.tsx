@@ -56,10 +56,15 @@ async function expectTabBar() {
   expect(screen.getByRole('button', { name: 'Сканировать чек' })).toBeOnTheScreen();
 }
 
-it('is registered as "TavelApp" and logs APP_OPEN on mount', async () => {
+it('is registered as "TavelApp" and logs APP_OPEN once, after the first screen', async () => {
   expect(App.displayName).toBe('TavelApp');
-  const view = await startApp();
-  expect(appMetricaFake.eventNames()).toContain('APP_OPEN');
+  const view = await startApp({ token: 'jwt-stored' });
+  await expectTabBar();
+  await waitFor(() => expect(appMetricaFake.eventNames()).toContain('APP_OPEN'));
+  // Signing out swaps the stacks, not the root: nothing is logged again.
+  await act(async () => navigationRef.navigate(ROUTES.LOGOUT as never));
+  await waitFor(() => expect(getCurrentRouteName()).toBe(AUTH_ROUTES.INTRO));
+  expect(appMetricaFake.eventNames().filter((name) => name === 'APP_OPEN')).toHaveLength(1);
   view.unmount();
 });
 

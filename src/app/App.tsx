@@ -1,42 +1,77 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '../store/store';
-import { AlertsHolder } from '../ui/alerts';
+import { afterFirstScreen } from '../services/utils/afterFirstScreen';
+import { logsService } from '../services/utils/logsService';
 import { AuthProvider } from './auth/AuthContext';
 import { AppNav } from './AppNav';
 import { SearchProvider } from './search/SearchContext';
-import { onRootMount, setUpAtLoad } from './startup/rootSetup';
+import { loadAppCore, type AppCore } from './startup/appCoreLoader';
+import { GestureRootView } from './startup/GestureRootView';
+import { lateStore } from './startup/lateStore';
+import { setUpAtLoad } from './startup/rootSetup';
 
 // Once per process, before the first screen is drawn.
 setUpAtLoad();
 
+/**
+ * The alert banners and the start-up work, drawn once the app's core has come: after the first
+ * screen, or sooner when a screen that needs the core asked for it.
+ */
+function CoreLayer() {
+  const [core, setCore] = useState<AppCore | null>(null);
+  useEffect(() => {
+    let alive = true;
+    const load = (): Promise<void> =>
+      loadAppCore().then(
+        (loaded) => {
+          if (alive) setCore(loaded);
+        },
+        (e: unknown) => {
+          logsService.captureError({ e, where: 'CoreLayer' });
+          // Offline at start: the next try comes with the next screen or in a moment.
+          if (alive) setTimeout(() => void load(), 3000);
+        },
+      );
+    void afterFirstScreen().then(load);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (!core) return null;
+  const { AlertsHolder, StartupWork } = core;
+  return (
+    <>
+      <AlertsHolder />
+      <StartupWork />
+    </>
+  );
+}
+
 export default function App() {
   useEffect(() => {
-    onRootMount();
     // The listeners set up at load; a root mounted again (tests, fast refresh) sets them up anew.
     const attribution = setUpAtLoad();
     return () => attribution.remove();
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRootView style={styles.fill}>
       <AuthProvider>
         <SafeAreaProvider>
-          <Provider store={store}>
+          <Provider store={lateStore}>
             <SearchProvider>
               <View style={styles.fill}>
                 <AppNav />
-                <AlertsHolder />
+                <CoreLayer />
               </View>
             </SearchProvider>
           </Provider>
         </SafeAreaProvider>
       </AuthProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

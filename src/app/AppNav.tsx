@@ -1,30 +1,28 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useFetchRemoteConfig } from '../services/remoteConfig/useFetchRemoteConfig';
+import { AuthStack } from '../features/auth/AuthStack';
+import { markFirstStackDrawn } from '../services/utils/afterFirstScreen';
 import { noop } from '../services/utils/noop';
 import { useAuth } from './auth/AuthContext';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
-import { loadAppStack, loadAuthStack, loadSplash } from './screenLoaders';
-import { useAppStateChangeListenerDeeplinks } from './lifecycle/useAppStateChangeListenerDeeplinks';
+import { loadAppStack, loadPromotions, loadSplash } from './screenLoaders';
 
-// Each stack is its own chunk: a start signed out never fetches the signed-in app, and back.
+// The signed-out stack comes with the root, so its first screen, the intro, is drawn without
+// waiting for any other code; the signed-in app is a chunk of its own, with the app's core.
 const AppStack = lazyScreen(loadAppStack);
-const AuthStack = lazyScreen(loadAuthStack);
 // Only iOS plays the video splash; other platforms never fetch the video player.
 const CustomSplashScreen = lazyScreen(loadSplash);
 
 /**
  * True once the code of the stack the app starts on has come (or failed, which the stack's own
- * retry then shows); fetched while the splash plays, where there is one. Drawing the stack only
- * then spares the first screen a fallback and the pause React takes before replacing one. Later
- * swaps of stack draw the fallback as usual.
+ * retry then shows); the signed-in one is fetched while the splash plays, where there is one.
+ * Drawing the stack only then spares the first screen a fallback and the pause React takes
+ * before replacing one. Later swaps of stack draw the fallback as usual.
  */
 function useFirstStackCode(isReady: boolean, signedIn: boolean): boolean {
   const [ready, setReady] = useState(false);
@@ -34,12 +32,20 @@ function useFirstStackCode(isReady: boolean, signedIn: boolean): boolean {
     const done = () => {
       if (open) setReady(true);
     };
-    (signedIn ? AppStack : AuthStack).preload().then(done, done);
+    if (signedIn) {
+      // The main feed, the stack's first screen, is fetched beside the stack, not after it.
+      void loadPromotions().catch(noop);
+      AppStack.preload().then(done, done);
+    } else {
+      // The signed-out stack's code is already here.
+      Promise.resolve().then(done, done);
+    }
     return () => {
       open = false;
     };
   }, [isReady, ready, signedIn]);
-  return ready;
+  // The signed-out stack is drawn in the same pass that learns nobody is signed in.
+  return ready || (isReady && !signedIn);
 }
 
 /**
@@ -50,8 +56,6 @@ function useFirstStackCode(isReady: boolean, signedIn: boolean): boolean {
  */
 export function AppNav() {
   const { isReady, token } = useAuth();
-  useFetchRemoteConfig();
-  useAppStateChangeListenerDeeplinks();
   // The video splash plays on iOS only.
   const [splashDone, setSplashDone] = useState(Platform.OS !== 'ios');
   const firstStackReady = useFirstStackCode(isReady, token !== null);
@@ -59,21 +63,18 @@ export function AppNav() {
   useEffect(() => {
     if (isReady) SplashScreen.hideAsync().catch(noop);
   }, [isReady]);
+  const stackShown = splashDone && firstStackReady;
+  useEffect(() => {
+    if (stackShown) markFirstStackDrawn();
+  }, [stackShown]);
 
   if (!isReady) return null;
-  // Sheets draw through the portal host, so the host must wrap the sheet provider.
   return (
     <NavigationContainer ref={navigationRef}>
       <StatusBar style="dark" />
       {splashDone ? (
         // Nothing is drawn in the moment the first stack's code is still on its way.
-        firstStackReady && (
-          <PortalProvider>
-            <BottomSheetModalProvider>
-              {token !== null ? <AppStack /> : <AuthStack />}
-            </BottomSheetModalProvider>
-          </PortalProvider>
-        )
+        firstStackReady && (token !== null ? <AppStack /> : <AuthStack />)
       ) : (
         <CustomSplashScreen onFinish={() => setSplashDone(true)} />
       )}

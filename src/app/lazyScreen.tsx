@@ -1,9 +1,19 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { TavelText } from '../ui/text/TavelText';
+import { holdFirstScreen, trackStartupLoad } from '../services/utils/afterFirstScreen';
 import { logsService } from '../services/utils/logsService';
 import { Colors } from '../ui/Colors';
+import { TavelText } from '../ui/text/TavelText';
+import { loadAppCore } from './startup/appCoreLoader';
 
 // The fallbacks stay plain on purpose: they ship with the first screen.
 
@@ -16,7 +26,7 @@ export function ScreenFallback() {
   );
 }
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
+type BoundaryProps = { children: ReactNode; onRetry: () => void; onFailed?: () => void };
 
 /** A screen whose code could not be fetched (a web chunk offline) offers a retry. */
 class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
@@ -28,6 +38,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   componentDidCatch(e: unknown) {
     logsService.captureError({ e, where: 'lazyScreen' });
+    this.props.onFailed?.();
   }
 
   retry = () => {
@@ -48,6 +59,12 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
   }
 }
 
+/** Tells the start-up that the screen it was waiting for has been drawn. */
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => onDrawn(), [onDrawn]);
+  return null;
+}
+
 /** A lazily fetched screen; `preload` fetches its code ahead of its first showing. */
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
 
@@ -59,8 +76,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchCode = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
+    // Screens read the store, which comes with the app's core: both are fetched together.
+    pending ??= trackStartupLoad(Promise.all([load(), loadAppCore()])).then(
+      ([component]) => (loaded = component),
       (e: unknown) => {
         // A failed fetch is tried again by the next attempt.
         pending = null;
@@ -78,15 +96,20 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     // fallback for a moment, which a screen whose code has come never needs to wait for. Kept
     // per instance, so a mounted screen never swaps its subtree.
     const [Ready] = useState(() => loaded);
+    // A screen drawn during the start (the first stack's first screen) holds back the work that
+    // waits for the first screen until it has really been drawn, not only fetched.
+    const [release] = useState(() => (loaded ? null : holdFirstScreen()));
+    useEffect(() => () => release?.(), [release]);
     const retry = () => {
       Lazy = make();
       setAttempt((n) => n + 1);
     };
     const Screen = Ready ?? Lazy;
     return (
-      <LoadFailureBoundary onRetry={retry}>
+      <LoadFailureBoundary onRetry={retry} onFailed={release ?? undefined}>
         <Suspense fallback={<ScreenFallback />}>
           <Screen {...props} />
+          {release && <Drawn onDrawn={release} />}
         </Suspense>
       </LoadFailureBoundary>
     );

@@ -1,7 +1,6 @@
 // Code loaded on demand: in the web build each `import()` here becomes a chunk of its own, so
 // the first screen does not pay for the others; phones evaluate a module when first shown.
 export const loadAppStack = () => import('./stack/AppStack').then((m) => m.AppStack);
-export const loadAuthStack = () => import('../features/auth/AuthStack').then((m) => m.AuthStack);
 export const loadSplash = () =>
   import('./splash/CustomSplashScreen').then((m) => m.CustomSplashScreen);
 export const loadPlaceholder = () =>

@@ -11,6 +11,7 @@ import { FCMService } from '../../services/push/FCMService';
 import { useAppStateChangeListener } from '../lifecycle/useAppStateChangeListener';
 import { useIdentifyUser } from '../lifecycle/useIdentifyUser';
 import { useRetryRequest } from '../lifecycle/useRetryRequest';
+import { SheetHost } from '../sheets/SheetHost';
 import { APP_STACK_SCREENS } from './appStackScreens';
 import { ReferalModalMenu } from './ReferalModalMenu';
 
@@ -31,15 +32,17 @@ export function AppStack() {
   useDeeplinkEffects();
 
   return (
-    <View style={styles.root}>
-      <Stack.Navigator screenOptions={screenOptions}>
-        {APP_STACK_SCREENS.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Stack.Navigator>
-      <FCMService />
-      <ReferalModalMenu />
-    </View>
+    <SheetHost>
+      <View style={styles.root}>
+        <Stack.Navigator screenOptions={screenOptions}>
+          {APP_STACK_SCREENS.map(({ name, component, options }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ))}
+        </Stack.Navigator>
+        <FCMService />
+        <ReferalModalMenu />
+      </View>
+    </SheetHost>
   );
 }
 

@@ -1,13 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
-import { analytics } from '../../services/analytics/analytics';
-import { EVENTS } from '../../services/analytics/events';
-import { setNavigationBarLook } from '../../services/platform/navigationBar';
-import { createNotificationChannels } from '../../services/push/notificationChannels';
 import { noop } from '../../services/utils/noop';
-import { Colors } from '../../ui/Colors';
-import { setupDayjs } from '../../ui/format/setupDayjs';
 import { startAttribution, type AttributionHandles } from './startAttribution';
 
 let handles: AttributionHandles | null = null;
@@ -18,8 +12,7 @@ export function setUpAtLoad(): AttributionHandles {
   // The launch screen stays until the stored token has been read.
   SplashScreen.preventAutoHideAsync().catch(noop);
   LogBox.ignoreAllLogs(true);
-  setupDayjs();
-  createNotificationChannels().catch(noop);
+  // The deep-link listener is in place before the attribution service starts.
   const started = startAttribution();
   handles = {
     remove: () => {
@@ -28,11 +21,4 @@ export function setUpAtLoad(): AttributionHandles {
     },
   };
   return handles;
-}
-
-/** Runs once when the root first mounts. */
-export function onRootMount(): void {
-  setNavigationBarLook({ color: Colors.white, buttons: 'dark' });
-  analytics.init();
-  analytics.logEvent({ name: EVENTS.appOpen });
 }

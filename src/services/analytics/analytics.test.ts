@@ -12,7 +12,7 @@ type Modules = {
   analytics: typeof import('./analytics').analytics;
   Analytics: typeof import('./analytics').Analytics;
   EVENTS: typeof import('./events').EVENTS;
-  constants: typeof import('../constants');
+  constants: typeof import('../deviceConstants');
   identifiersService: typeof import('../identifiers/identifiersService').identifiersService;
   tokens: typeof import('../signedInSession');
   ANALYTICS_API: typeof import('../api/AnalyticsApi').ANALYTICS_API;
@@ -30,7 +30,7 @@ beforeAll(async () => {
     analytics: require('./analytics').analytics,
     Analytics: require('./analytics').Analytics,
     EVENTS: require('./events').EVENTS,
-    constants: require('../constants'),
+    constants: require('../deviceConstants'),
     identifiersService: require('../identifiers/identifiersService').identifiersService,
     tokens: require('../signedInSession'),
     ANALYTICS_API: require('../api/AnalyticsApi').ANALYTICS_API,

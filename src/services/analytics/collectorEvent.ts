@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { APP_VERSION, BRAND, MODEL, OS_VERSION } from '../constants';
+import { APP_VERSION, BRAND, MODEL, OS_VERSION } from '../deviceConstants';
 import type { DeviceIds } from '../identifiers/identifiersService';
 import type { EventName } from './events';
 

@@ -6,7 +6,8 @@ import axios, {
 } from 'axios';
 import { Platform } from 'react-native';
 
-import { APP_VERSION, BASE_URL, BRAND, MODEL, OS_VERSION } from '../constants';
+import { BASE_URL } from '../constants';
+import { APP_VERSION, BRAND, MODEL, OS_VERSION } from '../deviceConstants';
 import { endpoints } from '../endpoints';
 import { identifiersService } from '../identifiers/identifiersService';
 import { sessionToken } from '../signedInSession';

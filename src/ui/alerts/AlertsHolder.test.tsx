@@ -184,6 +184,17 @@ describe('AlertsHolder', () => {
     expect(screen.getByText('Снова здесь')).toBeOnTheScreen();
   });
 
+  it('a banner asked for before the holder is mounted shows once it is', () => {
+    // The holder comes with the app's core, after the first screen.
+    act(() => notify({ title: 'Необходимо выполнить вход повторно' }));
+    renderHolder();
+    expect(screen.getByText('Необходимо выполнить вход повторно')).toBeOnTheScreen();
+    screen.unmount();
+    // Shown once: a later holder starts empty.
+    renderHolder();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('a tap on a message with an action hides it and runs the action', () => {
     renderHolder();
     const onPress = jest.fn();

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { afterFirstScreen } from '../../services/utils/afterFirstScreen';
 import { logsService } from '../../services/utils/logsService';
 import type { LottiePlayerProps } from './lottieTypes';
 
@@ -8,10 +9,13 @@ import type { LottiePlayerProps } from './lottieTypes';
 // no expressions, nothing fetched from the network but the player's own chunk.
 type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
 
-// The player is fetched the first time an animation is drawn, not with the first screen.
+// The player is fetched the first time an animation is drawn, and never before the first screen
+// is: an animation there (the scan button) starts a moment later.
 let player: Promise<Lottie> | null = null;
 function loadPlayer(): Promise<Lottie> {
-  player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
+  player ??= afterFirstScreen()
+    .then(() => import('lottie-web/build/player/lottie_light'))
+    .then((m) => m.default);
   // A failed fetch (offline) is tried again by the next animation drawn.
   player.catch(() => {
     player = null;

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import type { PanGesture } from 'react-native-gesture-handler';
 
 import { probed, renderAuthScreen } from '../testing/renderAuthScreen';
 import { IntroScreen } from './IntroScreen';
@@ -24,12 +22,38 @@ const next = async () => {
   await advance(1000);
 };
 
+/** The responder's view of one finger moving sideways from 0 to `x`, the move at time `at`. */
+function finger(x: number, at: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 0,
+    currentTimeStamp: at,
+    previousPageX: 0,
+    previousPageY: 0,
+    previousTimeStamp: 0,
+  };
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: at,
+    touchBank: [touch],
+  };
+  return { nativeEvent: { touches: [touch], changedTouches: [touch] }, touchHistory };
+}
+
+/** A drag over the whole screen, as the platform's responder reports it. */
 function swipe(translationX: number) {
-  fireGestureHandler<PanGesture>(getByGestureTestId('intro-swipe'), [
-    { translationX: 0 },
-    { translationX: translationX / 2 },
-    { translationX },
-  ]);
+  const area = screen.getByTestId('intro-swipe');
+  act(() => {
+    expect(area.props.onMoveShouldSetResponderCapture(finger(translationX, 1))).toBe(true);
+    area.props.onResponderGrant(finger(0, 1));
+    area.props.onResponderMove(finger(translationX, 2));
+    area.props.onResponderRelease(finger(translationX, 2));
+  });
 }
 
 function open() {

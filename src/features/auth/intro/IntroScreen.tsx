@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AUTH_ROUTES } from '../../../app/routes';
@@ -25,10 +24,9 @@ import {
 import { IntroSlider } from './IntroSlider';
 import { SubtitleSlide } from './SubtitleSlide';
 import { TitleSlide } from './TitleSlide';
+import { useHorizontalSwipe } from './useHorizontalSwipe';
 
 export const SKIP_NAVIGATE_MS = 900;
-// A horizontal drag this long counts as a swipe.
-const SWIPE_DISTANCE = 50;
 
 export function IntroScreen({ navigation }: AuthScreenProps<'INTRO'>) {
   const insets = useSafeAreaInsets();
@@ -53,53 +51,48 @@ export function IntroScreen({ navigation }: AuthScreenProps<'INTRO'>) {
     openNumber();
   };
 
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-20, 20])
-    .failOffsetY([-20, 20])
-    .onEnd((event) => {
-      // A swipe past the last slide does nothing.
-      if (event.translationX <= -SWIPE_DISTANCE) slider.next();
-      else if (event.translationX >= SWIPE_DISTANCE) slider.previous();
-    })
-    .withTestId('intro-swipe');
+  // A swipe past the last slide does nothing.
+  const swipe = useHorizontalSwipe(
+    useCallback(
+      (direction: 'left' | 'right') => (direction === 'left' ? slider.next() : slider.previous()),
+      [slider],
+    ),
+  );
 
   return (
-    <GestureDetector gesture={swipe}>
-      <View style={styles.fill}>
-        <GradientWrapper>
-          <ScrollView
-            contentContainerStyle={[styles.content, { paddingTop: top, paddingBottom: bottom }]}
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-          >
-            <View style={styles.pictureArea}>
-              <ImageSlide value={value} height={pictureAreaHeight(WINDOW_HEIGHT, top, bottom)} />
-            </View>
-            <View style={styles.panel}>
-              <View style={styles.title}>
-                <TitleSlide value={value} />
-              </View>
-              <View style={styles.subtitle}>
-                <SubtitleSlide value={value} />
-              </View>
-              <CustomButton text="Далее" onPress={onNextPress} shadow style={styles.button} />
-            </View>
-          </ScrollView>
-          <View style={[styles.dotsRow, { top }]}>
-            <DotWrap value={value} />
-            <Pressable
-              onPress={() => void skip()}
-              hitSlop={hitSlop}
-              accessibilityRole="button"
-              style={styles.skip}
-            >
-              <TavelText style={styles.skipText}>Пропустить</TavelText>
-            </Pressable>
+    <View style={styles.fill} testID="intro-swipe" {...swipe}>
+      <GradientWrapper>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingTop: top, paddingBottom: bottom }]}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+        >
+          <View style={styles.pictureArea}>
+            <ImageSlide value={value} height={pictureAreaHeight(WINDOW_HEIGHT, top, bottom)} />
           </View>
-        </GradientWrapper>
-      </View>
-    </GestureDetector>
+          <View style={styles.panel}>
+            <View style={styles.title}>
+              <TitleSlide value={value} />
+            </View>
+            <View style={styles.subtitle}>
+              <SubtitleSlide value={value} />
+            </View>
+            <CustomButton text="Далее" onPress={onNextPress} shadow style={styles.button} />
+          </View>
+        </ScrollView>
+        <View style={[styles.dotsRow, { top }]}>
+          <DotWrap value={value} />
+          <Pressable
+            onPress={() => void skip()}
+            hitSlop={hitSlop}
+            accessibilityRole="button"
+            style={styles.skip}
+          >
+            <TavelText style={styles.skipText}>Пропустить</TavelText>
+          </Pressable>
+        </View>
+      </GradientWrapper>
+    </View>
   );
 }
 

@@ -7,7 +7,7 @@ import { logsService } from '../../../services/utils/logsService';
 import { Colors } from '../../../ui/Colors';
 import { AppWebView } from '../../../ui/html/AppWebView';
 import { Loader } from '../../../ui/loaders/Loader';
-import { CloseIcon } from '../../../ui/theme';
+import { CloseIcon } from '../../../ui/theme/CloseIcon';
 
 export type LegalPageProps = {
   /** Path of the page's GET. */

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../../app/auth/AuthContext';
-import { APP_VERSION, BUILD_NUMBER } from '../../../services/constants';
+import { APP_VERSION, BUILD_NUMBER } from '../../../services/deviceConstants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../ui/Colors';
 import { BrandGradient } from '../../../ui/gradients/BrandGradient';

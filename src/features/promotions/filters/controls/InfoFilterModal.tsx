@@ -4,7 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { hitSlop } from '../../../../services/constants';
 import { TavelText } from '../../../../ui/text/TavelText';
-import { CloseIcon, NewColors } from '../../../../ui/theme';
+import { NewColors } from '../../../../ui/theme';
+import { CloseIcon } from '../../../../ui/theme/CloseIcon';
 import {
   BOX_MIN_HEIGHT,
   infoPopupPlacement,

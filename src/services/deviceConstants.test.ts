@@ -1,4 +1,4 @@
-import { APP_VERSION, BRAND, MODEL, OS_VERSION } from './constants';
+import { APP_VERSION, BRAND, MODEL, OS_VERSION } from './deviceConstants';
 
 describe('device constants', () => {
   it('never leave a header text empty or "undefined" when the device reports nothing', () => {
