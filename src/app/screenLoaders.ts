@@ -81,3 +81,7 @@ export const loadPrivacy = () => loadProfileScreens().then((m) => m.PrivacyScree
 export const loadLoyalty = () => loadProfileScreens().then((m) => m.LoyaltyScreen);
 export const loadTaskpackRules = () => loadProfileScreens().then((m) => m.TaskpackRulesScreen);
 export const loadConditions = () => loadProfileScreens().then((m) => m.ConditionsScreen);
+
+// Promotion filters
+export const loadFilters = () =>
+  import('../features/promotions/filters/filtersScreens').then((m) => m.FiltersScreen);

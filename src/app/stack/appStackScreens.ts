@@ -16,6 +16,7 @@ import {
   loadCardConfirm,
   loadChecksFilters,
   loadDeepStory,
+  loadFilters,
   loadLogout,
   loadMagazine,
   loadOfflineCheckDetail,
@@ -97,7 +98,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.PRODUCT_DETAIL, component: lazyScreen(loadProductDetail) },
   { name: ROUTES.PRODUCT_DESCRIPTION, component: lazyScreen(loadProductDescription) },
   { name: ROUTES.ACTION, component: lazyScreen(loadAction) },
-  { name: ROUTES.FILTERS, component: Placeholder },
+  { name: ROUTES.FILTERS, component: lazyScreen(loadFilters) },
   { name: ROUTES.CATALOG, component: Placeholder },
   // Wallet and rewards
   { name: ROUTES.TRANSFER, component: lazyScreen(loadTransfer) },
