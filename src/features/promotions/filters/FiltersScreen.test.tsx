@@ -215,6 +215,26 @@ describe('filters screen', () => {
     expect(button).not.toBeBusy();
     expect(chip('от 200 ₽')).toBeChecked();
   });
+
+  it('an info button opens the explanation beside it, and it closes again', async () => {
+    await openFilters();
+    await applyButton('Показать 9 акций');
+    const anchors = screen.UNSAFE_root.findAll(
+      (node) => node.props.testID === 'info-anchor' && node.instance?.measureInWindow,
+    );
+    // The sort's button is the last of them; in a window 1334 high, 200 is near the top.
+    const sortAnchor = anchors[anchors.length - 1].instance as { measureInWindow: jest.Mock };
+    sortAnchor.measureInWindow.mockImplementation((report: (x: number, y: number) => void) =>
+      report(180, 200),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Подробнее: По размеру кэшбэка' }));
+    expect(await screen.findByText('Сначала акции с самым большим кэшбэком')).toBeOnTheScreen();
+    expect(screen.getByTestId('info-pointer-up')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    await waitFor(() =>
+      expect(screen.queryByText('Сначала акции с самым большим кэшбэком')).toBeNull(),
+    );
+  });
 });
 
 describe('pharmacies on the filters screen', () => {
