@@ -75,7 +75,7 @@ export function FiltersScreen() {
 
   const presentModal = useCallback<PresentModal>(({ text, description: about, x, y }) => {
     setPopupPlace({ x, y });
-    setPopupText({ title: text, description: about ?? '' });
+    setPopupText({ title: text, description: about });
     setPopupVisible(true);
   }, []);
 
