@@ -82,7 +82,7 @@ async function openFilters({
     </SafeAreaProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate({ name: ROUTES.FILTERS, params } as never));
+  act(() => navigationRef.navigate(...([ROUTES.FILTERS, params] as never as [never])));
   return { store, state };
 }
 
@@ -201,6 +201,15 @@ describe('filters screen', () => {
     expect(await applyButton('Показать 9 акций')).toBeEnabled();
     expect(requestsTo(state, 'v4/sales/filters')).toHaveLength(3);
     expect(store.getState().filters.loading).toBe('loaded');
+  });
+
+  it("the sort sheet's failed load is not this screen's failure", async () => {
+    const store = storeWith();
+    store.dispatch({ type: 'filters/getFiltersSortsInitial/rejected', payload: null, meta: {} });
+    expect(store.getState().filters.loading).toBe('loaded_with_error');
+    await openFilters({ store });
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+    expect(await applyButton('Показать 9 акций')).toBeEnabled();
   });
 
   it('a failed count keeps the last good count and leaves the loading state', async () => {

@@ -7,7 +7,6 @@ import { ROUTES } from '../../../app/routes';
 import { hitSlop10 } from '../../../services/constants';
 import {
   acceptSelectedFilters,
-  getFiltersInitial,
   resetSelectedFiltersToDefault,
   selectSort,
 } from '../../../store/filters';
@@ -59,7 +58,7 @@ export function FiltersScreen() {
   const [popupPlace, setPopupPlace] = useState({ x: 0, y: 0 });
   const [popupText, setPopupText] = useState(NO_TEXT);
 
-  useFilterRequests(categoryId);
+  const { loadDescription, loadFailed } = useFilterRequests(categoryId);
   usePharmacyWatch(addresses);
 
   // Unapplied edits do not outlive the screen's focus: going back, or to the pharmacies.
@@ -85,7 +84,6 @@ export function FiltersScreen() {
     [dispatch],
   );
 
-  const reload = () => dispatch(getFiltersInitial(categoryId));
   const goBack = () => navigation.goBack();
 
   const apply = () => {
@@ -103,8 +101,8 @@ export function FiltersScreen() {
 
   if (!description || !choice) {
     // A failed first load offers a retry rather than a loader that never ends.
-    return loading === LoadingType.LOADED_WITH_ERROR ? (
-      <RetryView onRetry={reload} onBack={goBack} headerTitle={TITLE} />
+    return loadFailed ? (
+      <RetryView onRetry={loadDescription} onBack={goBack} headerTitle={TITLE} />
     ) : (
       <Loader />
     );
@@ -165,7 +163,7 @@ export function FiltersScreen() {
         />
         {isSelected && (
           <Pressable
-            onPress={reload}
+            onPress={loadDescription}
             hitSlop={hitSlop10}
             style={styles.reset}
             accessibilityRole="button"

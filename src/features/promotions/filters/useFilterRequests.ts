@@ -1,26 +1,43 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getFilters, getFiltersInitial } from '../../../store/filters';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+
+export type FilterRequests = {
+  /** Asks for the description with its defaults again (retry, "Сбросить"). */
+  loadDescription: () => void;
+  /** This screen's last description request failed. */
+  loadFailed: boolean;
+};
 
 /**
  * The description and the live count of the filters screen. Both follow the screen's stay in
  * the stack, not its focus: a change while it lies under another screen still asks.
  */
-export function useFilterRequests(categoryId: number | undefined): void {
+export function useFilterRequests(categoryId: number | undefined): FilterRequests {
   const dispatch = useAppDispatch();
   const needsDescription = useAppSelector(
     (state) => state.filters.filters === null || state.filters.needReset,
   );
   const hasDescription = useAppSelector((state) => state.filters.filters !== null);
   const choice = useAppSelector((state) => state.filters.selectedFilters);
+  // Its own failure, not the section's: the sort sheet's failed load must not show here.
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  const loadDescription = useCallback(() => {
+    setLoadFailed(false);
+    void dispatch(getFiltersInitial(categoryId)).then((result) => {
+      // A request not made because the same one is under way has not failed.
+      if (getFiltersInitial.rejected.match(result) && !result.meta.condition) setLoadFailed(true);
+    });
+  }, [categoryId, dispatch]);
 
   // Once on mount in that state, on a new category, and when the store falls into it again;
   // a failure does not ask again by itself (the screen offers a retry). The store lets only one
   // such request run at a time.
   useEffect(() => {
-    if (needsDescription) dispatch(getFiltersInitial(categoryId));
-  }, [needsDescription, categoryId, dispatch]);
+    if (needsDescription) loadDescription();
+  }, [needsDescription, loadDescription]);
 
   // Every change of the user's choice asks for its count; the defaults of a load already have it.
   // Before any description there is nothing to count against: its load brings the defaults.
@@ -29,4 +46,6 @@ export function useFilterRequests(categoryId: number | undefined): void {
       dispatch(getFilters({ ...choice, categoryId }));
     }
   }, [hasDescription, choice, categoryId, dispatch]);
+
+  return { loadDescription, loadFailed };
 }
