@@ -123,3 +123,6 @@ jest.mock('expo-video', () => {
   };
 });
 // ---- end of expo-video
+// ---- expo-clipboard: the system clipboard is native; tests read `setStringAsync`'s calls.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// ---- end of expo-clipboard

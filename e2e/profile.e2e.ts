@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openAppSignedIn } from './shellSupport';
+import { openAppSignedIn, signInWithPhone } from './shellSupport';
 import { API_URL, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
 
 let browser: Browser;
@@ -27,10 +27,10 @@ const button = (page: Page, name: string | RegExp) =>
 
 const visibleBack = (page: Page) => button(page, 'Назад').filter({ visible: true }).first();
 
-async function openProfile(page: Page) {
+async function openProfile(page: Page, phone = '+7 (916) 123-45-67') {
   await button(page, 'Избранное').click({ timeout: UI_WAIT });
   await button(page, 'Профиль').click({ timeout: UI_WAIT });
-  await page.getByText('+7 (916) 123-45-67').waitFor({ timeout: UI_WAIT });
+  await page.getByText(phone).waitFor({ timeout: UI_WAIT });
 }
 
 test('the profile shows the customer, leads to a content page and logs out to the signed-out start', async () => {
@@ -79,6 +79,120 @@ test('the profile shows the customer, leads to a content page and logs out to th
     sinceLogout.filter((r) => r.path.startsWith('api/') && r.method !== 'GET'),
     [],
   );
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(externalRequests, []);
+  await page.context().close();
+});
+
+const OTHER_PHONE = '79990000008';
+
+async function tellAccount(settings: Record<string, unknown>) {
+  const answer = await fetch(`${API_URL}/__control/account`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  assert.equal(answer.status, 200);
+}
+
+async function signedOutStart(page: Page) {
+  const skip = button(page, 'Пропустить');
+  const number = page.getByText('Введите ваш номер');
+  await Promise.race([skip.waitFor({ timeout: UI_WAIT }), number.waitFor({ timeout: UI_WAIT })]);
+}
+
+test('edits the name and the region, logs out, and the next customer sees none of it', async () => {
+  const { page, externalRequests, pageErrors } = await openAppSignedIn(browser);
+  // A device onboarded earlier: the next sign-in does not ask for push permission again.
+  await page.evaluate(() => window.localStorage.setItem('isOnBoarding', 'true'));
+  await page.reload();
+  await openProfile(page);
+  await page.getByText('Анна').first().waitFor();
+  await button(page, 'Редактировать профиль').click();
+  await page.getByText('Редактирование').waitFor({ timeout: UI_WAIT });
+
+  await button(page, 'Имя: Анна').click();
+  const name = page.getByLabel('Имя', { exact: true });
+  await name.waitFor({ timeout: UI_WAIT });
+  await name.fill('Анна Мария');
+  await button(page, 'Применить').click();
+  await button(page, 'Имя: Анна Мария').waitFor({ timeout: UI_WAIT });
+
+  await button(page, 'Регион: Москва').click();
+  const region = page.getByLabel('Регион', { exact: true });
+  await region.waitFor({ timeout: UI_WAIT });
+  await page.getByRole('radio', { name: 'Москва' }).waitFor({ timeout: UI_WAIT });
+  await region.fill('');
+  await region.pressSequentially('Каз');
+  const kazan = page.getByRole('radio', { name: 'Казань' });
+  await kazan.waitFor({ timeout: UI_WAIT });
+  await kazan.click();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'profile-edit-region');
+  await button(page, 'Применить').click();
+  await button(page, 'Регион: Казань').waitFor({ timeout: UI_WAIT });
+  await screenshot(page, 'profile-edit');
+
+  await button(page, 'Сохранить').click();
+  await page.getByText('Анна Мария').first().waitFor({ timeout: UI_WAIT });
+  await page.getByText('Казань').first().waitFor();
+  const updates = (await serverLog()).filter(
+    (r) => r.method === 'POST' && r.path === 'api/v4/user',
+  );
+  assert.equal(updates.length, 2);
+
+  await page.getByText('Выйти из аккаунта').click();
+  await button(page, 'Выйти').click();
+  await signedOutStart(page);
+
+  await signInWithPhone(page, OTHER_PHONE);
+  // The tabs' headers show his balance, not hers.
+  await button(page, 'Избранное').click({ timeout: UI_WAIT });
+  await page
+    .getByRole('button', { name: /^Баланс 310/ })
+    .first()
+    .waitFor({ timeout: UI_WAIT });
+  assert.equal(await page.getByRole('button', { name: /^Баланс 1254/ }).count(), 0);
+  await openProfile(page, '+7 (999) 000-00-08');
+  await page.getByText('Борис').first().waitFor({ timeout: UI_WAIT });
+  for (const gone of ['Анна Мария', 'Казань', 'anna.petrova@example.ru', 'Реферальная программа']) {
+    assert.equal(await page.getByText(gone, { exact: true }).count(), 0, gone);
+  }
+  await page.waitForTimeout(500);
+  await screenshot(page, 'profile-other-customer');
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(externalRequests, []);
+  await page.context().close();
+});
+
+test('a refused deletion keeps the customer signed in with the reason; an accepted one signs out', async () => {
+  await tellAccount({ deletion: 'refuse' });
+  const { page, externalRequests, pageErrors } = await openAppSignedIn(browser);
+  await openProfile(page);
+  await page.getByText('О приложении').click();
+  await page.getByText(/^Version: \S+ \(\S+\)$/).waitFor({ timeout: UI_WAIT });
+  await page.getByText('Политика конфиденциальности').waitFor();
+  await screenshot(page, 'about');
+
+  await page.getByText('Удалить аккаунт').click();
+  await page
+    .getByText('Вы уверены, что хотите удалить свой аккаунт?')
+    .waitFor({ timeout: UI_WAIT });
+  await button(page, 'Удалить').click();
+  await page
+    .getByText('Нельзя удалить аккаунт, пока выплата в обработке')
+    .waitFor({ timeout: UI_WAIT });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'delete-refused');
+  assert.ok(await page.evaluate(() => window.localStorage.getItem('secure:token')));
+
+  await tellAccount({ deletion: 'accept' });
+  await button(page, 'Удалить').click();
+  await signedOutStart(page);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('secure:token')), null);
+  const deletions = (await serverLog()).filter((r) => r.path === 'api/v1/user/delete_account');
+  assert.equal(deletions.length, 2);
+  await screenshot(page, 'after-delete');
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(externalRequests, []);
   await page.context().close();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openAppSignedIn, STORED_TOKEN } from './shellSupport';
+import { openAppSignedIn, signInWithPhone, STORED_TOKEN } from './shellSupport';
 import {
   API_URL,
   launchBrowser,
@@ -63,23 +63,6 @@ const appState = (page: Page) =>
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function signIn(page: Page, phone: string) {
-  const skip = button(page, 'Пропустить');
-  const number = page.getByText('Введите ваш номер');
-  await Promise.race([skip.waitFor({ timeout: UI_WAIT }), number.waitFor({ timeout: UI_WAIT })]);
-  if (await skip.isVisible()) await skip.click();
-  await number.waitFor({ timeout: UI_WAIT });
-  await page.getByLabel('Номер телефона', { exact: true }).click();
-  await page.keyboard.type(phone.slice(1));
-  await page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' }).click();
-  await page.getByRole('checkbox', { name: 'Условия пользовательского соглашения' }).click();
-  await button(page, 'Продолжить').click();
-  await page.getByText('Введите код из сообщения').waitFor({ timeout: UI_WAIT });
-  await page.getByLabel('Код подтверждения').focus();
-  await page.keyboard.type('1234');
-  await button(page, 'Главная').waitFor({ timeout: UI_WAIT });
-}
-
 test('a second customer sees nothing of the first, whose receipt waits for its owner', async () => {
   // The first customer's user load is slow; the server ends the session on the next request.
   await setScenario({ kind: 'slow', delayMs: 8000, token: STORED_TOKEN, path: 'api/v4/user' });
@@ -111,7 +94,7 @@ test('a second customer sees nothing of the first, whose receipt waits for its o
   await page.reload();
 
   // Signed out by the server while the first customer's user load is still under way.
-  await signIn(page, OTHER.phone);
+  await signInWithPhone(page, OTHER.phone);
   await lateAnswer;
   // The late answer has reached the app; give the page one task to apply it.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -130,7 +113,7 @@ test('a second customer sees nothing of the first, whose receipt waits for its o
   assert.ok(otherToken);
   await setScenario({ kind: 'envelope', code: 555, token: otherToken, path: 'api/v4/user' });
   await page.reload();
-  await signIn(page, FIRST.phone);
+  await signInWithPhone(page, FIRST.phone);
 
   const sends = await until(
     'the receipt to be sent',

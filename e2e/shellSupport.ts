@@ -1,6 +1,6 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { WEB_URL, type AppPage } from './support';
+import { UI_WAIT, WEB_URL, type AppPage } from './support';
 
 export const STORED_TOKEN = 'e2e-stored-token';
 
@@ -39,4 +39,26 @@ export async function openAppSignedIn(
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.goto(WEB_URL + path);
   return { page, externalRequests, pageErrors };
+}
+
+/**
+ * Signs in from the signed-out start (intro or number screen) with the stand-in's code "1234"
+ * and waits for the signed-in tab bar.
+ */
+export async function signInWithPhone(page: Page, phone: string): Promise<void> {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const skip = button('Пропустить');
+  const number = page.getByText('Введите ваш номер');
+  await Promise.race([skip.waitFor({ timeout: UI_WAIT }), number.waitFor({ timeout: UI_WAIT })]);
+  if (await skip.isVisible()) await skip.click();
+  await number.waitFor({ timeout: UI_WAIT });
+  await page.getByLabel('Номер телефона', { exact: true }).click();
+  await page.keyboard.type(phone.slice(1));
+  await page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' }).click();
+  await page.getByRole('checkbox', { name: 'Условия пользовательского соглашения' }).click();
+  await button('Продолжить').click();
+  await page.getByText('Введите код из сообщения').waitFor({ timeout: UI_WAIT });
+  await page.getByLabel('Код подтверждения').focus();
+  await page.keyboard.type('1234');
+  await button('Главная').waitFor({ timeout: UI_WAIT });
 }

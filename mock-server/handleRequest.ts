@@ -14,6 +14,7 @@ import { offlineRoutes } from './routes/offline';
 import { receiptScansRoutes } from './routes/receiptScans';
 import { pushDeviceRoutes } from './routes/pushDevice';
 import { authRoutes } from './routes/auth';
+import { accountRoutes, controlAccount } from './routes/account';
 import { parseFilter, parseScenario, ruleMatches, scenarioResponse } from './scenario';
 import { applyTweak } from './routes/tweaks';
 import { recordRequest, resetState, type MockState } from './state';
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   ...promotionsRoutes,
   ...bannersRoutes,
   ...userRoutes,
+  ...accountRoutes,
   ...receiptsRoutes,
   ...balanceRoutes,
   ...contentRoutes,
@@ -60,6 +62,9 @@ function control(req: MockRequest, state: MockState): MockResponse {
   }
   if (req.method === 'POST' && req.path === '__control/receipts') {
     return controlReceipts(req.body, state);
+  }
+  if (req.method === 'POST' && req.path === '__control/account') {
+    return controlAccount(req.body, state);
   }
   if (req.method === 'GET' && req.path === '__control/log') {
     return { status: 200, body: { log: state.log, analyticsEvents: state.analyticsEvents } };

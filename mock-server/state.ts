@@ -10,6 +10,7 @@ import { createBalanceSeed, type BalanceSeed } from './fixtures/balance';
 import { createContentSeed, type ContentSeed } from './fixtures/content';
 import { createReceiptsSeed, type ReceiptsSeed } from './fixtures/receipts';
 import { createUserSeed, type UserSeed } from './fixtures/user';
+import { createAccountSeed, type AccountSeed } from './routes/account';
 import { createAuthSeed, type AuthSeed } from './routes/auth';
 import { createDetailSeed, type DetailSeed } from './routes/promotionDetail';
 import { createTweaks, type Tweaks } from './routes/tweaks';
@@ -46,6 +47,8 @@ export type MockState = {
   auth: AuthSeed;
   /** Promotions opened by id, their presentations, quizzes and prize draws. */
   detail: DetailSeed;
+  /** Account deletion's answer, the region search's delays and the store logs received. */
+  account: AccountSeed;
 };
 
 const LOG_LIMIT = 500;
@@ -66,6 +69,7 @@ export function createState(): MockState {
     content: createContentSeed(),
     auth: createAuthSeed(),
     detail: createDetailSeed(),
+    account: createAccountSeed(),
   };
 }
 

@@ -81,6 +81,9 @@ export const loadPrivacy = () => loadProfileScreens().then((m) => m.PrivacyScree
 export const loadLoyalty = () => loadProfileScreens().then((m) => m.LoyaltyScreen);
 export const loadTaskpackRules = () => loadProfileScreens().then((m) => m.TaskpackRulesScreen);
 export const loadConditions = () => loadProfileScreens().then((m) => m.ConditionsScreen);
+export const loadProfileEdit = () => loadProfileScreens().then((m) => m.ProfileEditScreen);
+export const loadAbout = () => loadProfileScreens().then((m) => m.AboutAppScreen);
+export const loadRoulette = () => loadProfileScreens().then((m) => m.RouletteScreen);
 
 // Promotion filters
 export const loadFilters = () =>

@@ -13,6 +13,13 @@ export const BASE_URL: string = settings.baseUrl;
 export const APP_VERSION: string =
   Application.nativeApplicationVersion || Constants.expoConfig?.version || '1.0.0';
 
+// The build number of the installed binary; a browser has none, so the app's config stands in.
+export const BUILD_NUMBER: string =
+  Application.nativeBuildVersion ||
+  String(
+    Constants.expoConfig?.android?.versionCode ?? Constants.expoConfig?.ios?.buildNumber ?? '1',
+  );
+
 export const OS_VERSION: string = Device.osVersion || String(Platform.Version ?? '') || 'unknown';
 
 export const BRAND: string = Device.brand || Device.manufacturer || Platform.OS;

@@ -92,3 +92,10 @@ export const isUserInfo = recordOf<UserInfo>({
   balance: maybe(isNumber),
   addresses: isPharmacyList,
 });
+
+/** A region as the profile's region search lists it. */
+export type FoundRegion = Pick<Region, 'id' | 'name'>;
+
+export const isFoundRegionList = listOf(
+  recordOf<FoundRegion>({ id: isTextOrNumber, name: isText }),
+);

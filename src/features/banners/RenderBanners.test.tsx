@@ -25,7 +25,6 @@ jest.mock('expo-web-browser', () => ({
   WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
 }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const Clipboard = jest.requireMock('expo-clipboard') as { setStringAsync: jest.Mock };
 const banners = () => screen.queryAllByRole('button', { name: 'Баннер' });

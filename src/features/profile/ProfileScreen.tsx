@@ -8,6 +8,7 @@ import { ROUTES } from '../../app/routes';
 import { analytics } from '../../services/analytics/analytics';
 import { FROM } from '../../services/analytics/eventParams';
 import { EVENTS } from '../../services/analytics/events';
+import { IS_PRODUCTION } from '../../services/constants';
 import { checkForPushNotificationsAsync } from '../../services/push/pushRoutines';
 import { BannerPagesType } from '../../store/bannerRecords';
 import { getBanners } from '../../store/banners';
@@ -20,6 +21,7 @@ import { TavelText } from '../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../ui/theme';
 import { RenderBanners } from '../banners/RenderBanners';
 import { NetworkErrorBanner } from '../receipts/common/NetworkErrorBanner';
+import { DebugMenu } from './debug/DebugMenu';
 import { handleLogout } from './handleLogout';
 import { InputSecondary } from './InputSecondary';
 import { LogoutModal } from './LogoutModal';
@@ -144,6 +146,7 @@ export function ProfileScreen() {
             <TavelText style={styles.logoutText}>Выйти из аккаунта</TavelText>
           </Pressable>
         )}
+        {!IS_PRODUCTION && <DebugMenu />}
       </ScrollView>
       <ModalizeComponent modalizeRef={sheet} withHandle={false}>
         <LogoutModal onClose={closeSheet} handleLogout={onLogout} />

@@ -8,3 +8,6 @@ export {
   TaskpackRulesScreen,
   TermsOfUseScreen,
 } from './content/rulesPages';
+export { ProfileEditScreen } from './edit/ProfileEditScreen';
+export { AboutAppScreen } from './about/AboutAppScreen';
+export { RouletteScreen } from './RouletteScreen';

@@ -21,6 +21,8 @@ export type FirebaseMessagingLayer = {
   requestPermission: (request: MessagingPermissionRequest) => Promise<MessagingAuthorizationStatus>;
   /** The device's registration token; fails where there is none. */
   getToken: () => Promise<string>;
+  /** iOS only: the token Apple's push service gave the device, where the SDK exposes it. */
+  getAPNSToken?: () => Promise<string | null>;
   /** Forgets the device's registration token, so that pushes sent to it stop arriving. */
   deleteToken: () => Promise<void>;
   /** Pushes that arrive while the app is in the foreground. */

@@ -1,10 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ImageStyle } from 'react-native';
 
-import { gradientColors } from '../../../services/constants';
 import type { ImageInfo } from '../../../store/mediaRecords';
 import type { PromotionTaskpack, TaskpackIconKey } from '../../../store/promotionRecord';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
+import { BrandGradient } from '../../../ui/gradients/BrandGradient';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import { Picture } from '../../../ui/media/Picture';
@@ -17,10 +16,6 @@ const ICON_PLACES: Record<TaskpackIconKey, ImageStyle> = {
   'icon-3': { bottom: 45, left: -20 },
   'icon-4': { bottom: 15, right: -25 },
 };
-
-// 15 degrees off the horizontal, as the brand frames are drawn.
-const GRADIENT_START = { x: 0, y: 0.37 };
-const GRADIENT_END = { x: 1, y: 0.63 };
 
 const iconHeight = ({ width, height }: ImageInfo) =>
   width > 0 && height > 0 ? (ICON_WIDTH * height) / width : ICON_WIDTH;
@@ -38,13 +33,7 @@ export function TaskpackProduct({
   });
   return (
     <View style={styles.wrap}>
-      <LinearGradient
-        colors={gradientColors}
-        locations={[0, 0.5, 1]}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
-        style={styles.frame}
-      >
+      <BrandGradient style={styles.frame}>
         <View style={styles.card}>
           <TavelText style={styles.title}>{taskpack.title}</TavelText>
           <TavelText style={styles.text}>Товар участвует в акции!</TavelText>
@@ -56,7 +45,7 @@ export function TaskpackProduct({
             style={styles.button}
           />
         </View>
-      </LinearGradient>
+      </BrandGradient>
       {icons.map(({ key, icon }) => (
         <Picture
           key={key}

@@ -24,20 +24,24 @@ export function useFilterRequests(categoryId: number | undefined): FilterRequest
   // Its own failure, not the section's: the sort sheet's failed load must not show here.
   const [loadFailed, setLoadFailed] = useState(false);
 
-  const loadDescription = useCallback(() => {
-    setLoadFailed(false);
+  const request = useCallback(() => {
     void dispatch(getFiltersInitial(categoryId)).then((result) => {
       // A request not made because the same one is under way has not failed.
-      if (getFiltersInitial.rejected.match(result) && !result.meta.condition) setLoadFailed(true);
+      setLoadFailed(getFiltersInitial.rejected.match(result) && !result.meta.condition);
     });
   }, [categoryId, dispatch]);
+
+  const loadDescription = useCallback(() => {
+    setLoadFailed(false);
+    request();
+  }, [request]);
 
   // Once on mount in that state, on a new category, and when the store falls into it again;
   // a failure does not ask again by itself (the screen offers a retry). The store lets only one
   // such request run at a time.
   useEffect(() => {
-    if (needsDescription) loadDescription();
-  }, [needsDescription, loadDescription]);
+    if (needsDescription) request();
+  }, [needsDescription, request]);
 
   // Every change of the user's choice asks for its count; the defaults of a load already have it.
   // Before any description there is nothing to count against: its load brings the defaults.

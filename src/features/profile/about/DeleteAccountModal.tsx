@@ -1,0 +1,127 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { analytics } from '../../../services/analytics/analytics';
+import { hitSlop10 } from '../../../services/constants';
+import { EVENTS } from '../../../services/analytics/events';
+import { logsService } from '../../../services/utils/logsService';
+import { CustomButton } from '../../../ui/buttons/CustomButton';
+import { CloseIcon } from '../../../ui/icons';
+import { TavelText } from '../../../ui/text/TavelText';
+import { NewColors, NewCommonStyles } from '../../../ui/theme';
+import { deleteAccount } from './deleteAccount';
+import { DeleteAccountPicture } from './aboutPictures';
+
+export const DELETE_WARNING = 'Все ваши данные, чеки, накопленные баллы и история будут удалены';
+export const DELETE_QUESTION = 'Вы уверены, что хотите удалить свой аккаунт?';
+
+export type DeleteAccountModalProps = { onClose: () => void; handleLogout: () => void };
+
+/**
+ * The confirmation of an account deletion. Only an answer the server gave without `error` signs
+ * the customer out; otherwise the sheet stays with the server's words. One request at a time.
+ */
+export function DeleteAccountModal({ onClose, handleLogout }: DeleteAccountModalProps) {
+  const [busy, setBusy] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const sending = useRef(false);
+
+  const onDelete = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    setRefusal(null);
+    try {
+      const outcome = await deleteAccount();
+      if (outcome.deleted) {
+        analytics.logEvent({ name: EVENTS.profileDelete });
+        handleLogout();
+        return;
+      }
+      if (outcome.failure !== undefined) {
+        logsService.captureError({ e: outcome.failure, where: 'DeleteAccountModal' });
+      }
+      setRefusal(outcome.text);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.sheet}>
+      <Pressable
+        onPress={onClose}
+        hitSlop={hitSlop10}
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+        style={styles.close}
+      >
+        <CloseIcon size={30} color={NewColors.primary_100} />
+      </Pressable>
+      <View style={styles.picture}>
+        <DeleteAccountPicture />
+      </View>
+      <TavelText style={styles.attention}>ВНИМАНИЕ</TavelText>
+      <TavelText style={styles.warning}>
+        {`${DELETE_WARNING} `}
+        <TavelText style={styles.warningStrong}>без возможности восстановления.</TavelText>
+      </TavelText>
+      <TavelText style={styles.question}>{DELETE_QUESTION}</TavelText>
+      {refusal && (
+        <TavelText style={styles.refusal} accessibilityRole="alert">
+          {refusal}
+        </TavelText>
+      )}
+      <View style={styles.buttons}>
+        <CustomButton
+          text="Удалить"
+          colorTheme="red"
+          onPress={() => void onDelete()}
+          isLoading={busy}
+          disabled={busy}
+          style={styles.button}
+        />
+        <CustomButton
+          text="Отмена"
+          colorTheme="gray"
+          onPress={onClose}
+          style={styles.button}
+          textStyle={styles.cancelText}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
+  picture: { alignItems: 'center' },
+  attention: {
+    ...NewCommonStyles.heading_xb,
+    fontSize: 32,
+    lineHeight: 38,
+    fontWeight: '900',
+    color: NewColors.black_100,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  warning: {
+    ...NewCommonStyles.text_l,
+    color: NewColors.black_100,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  warningStrong: { fontWeight: '700' },
+  question: {
+    ...NewCommonStyles.text_l,
+    color: NewColors.black_70,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  refusal: { ...NewCommonStyles.text_m, color: NewColors.red, textAlign: 'center', marginTop: 12 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  button: { flex: 1 },
+  cancelText: { color: NewColors.primary_100 },
+});
