@@ -58,12 +58,13 @@ jest.mock('./src/services/platform/advertisingInfo', () =>
 // ---- end of platform layers
 
 // ---- react-native-webview: its native view cannot run under Jest. The stand-in renders a
-// plain View carrying every prop (tests call its handlers) and offers the view's commands.
+// plain View carrying every prop (tests call its handlers) and offers the view's commands, the
+// same recording functions for the view's whole life, also as its `commands` prop.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({
+    const [commands] = React.useState(() => ({
       postMessage: jest.fn(),
       injectJavaScript: jest.fn(),
       reload: jest.fn(),
@@ -71,7 +72,8 @@ jest.mock('react-native-webview', () => {
       goForward: jest.fn(),
       stopLoading: jest.fn(),
     }));
-    return React.createElement(View, { testID: 'webview', ...props });
+    React.useImperativeHandle(ref, () => commands, [commands]);
+    return React.createElement(View, { testID: 'webview', ...props, commands });
   });
   return { __esModule: true, default: WebView, WebView };
 });
@@ -126,3 +128,45 @@ jest.mock('expo-video', () => {
 // ---- expo-clipboard: the system clipboard is native; tests read `setStringAsync`'s calls.
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // ---- end of expo-clipboard
+// ---- @gorhom/bottom-sheet: its sheets wait for native layout and animation frames that never
+// come under Jest, so nothing presented ever shows. The stand-in keeps the library's exports but
+// draws a modal's content while it is presented (from `present` until `dismiss`, which reports
+// `onDismiss` as a drag down or a tap on the veil would).
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { ScrollView } = require('react-native');
+  const actual = jest.requireActual('@gorhom/bottom-sheet');
+  // As with the library, a modal needs the provider above it.
+  const Provided = React.createContext(false);
+  class BottomSheetModal extends React.Component<
+    { children?: unknown; onDismiss?: () => void },
+    { open: boolean }
+  > {
+    static contextType = Provided;
+    state = { open: false };
+    present() {
+      this.setState({ open: true });
+    }
+    dismiss() {
+      if (!this.state.open) return;
+      this.setState({ open: false });
+      this.props.onDismiss?.();
+    }
+    close() {
+      this.dismiss();
+    }
+    render() {
+      if (!this.context) throw "'BottomSheetModalInternalContext' cannot be null!";
+      return this.state.open ? this.props.children : null;
+    }
+  }
+  return {
+    ...actual,
+    BottomSheetModal,
+    BottomSheetModalProvider: ({ children }: { children?: unknown }) =>
+      React.createElement(Provided.Provider, { value: true }, children),
+    BottomSheetScrollView: ScrollView,
+    BottomSheetBackdrop: () => null,
+  };
+});
+// ---- end of @gorhom/bottom-sheet

@@ -8,6 +8,7 @@ import { pagesRoutes } from './routes/pages';
 import { systemRoutes } from './routes/system';
 import { userRoutes } from './routes/user';
 import { controlReceipts, receiptsRoutes } from './routes/receipts';
+import { receiptDetailRoutes } from './routes/receiptDetail';
 import { balanceRoutes } from './routes/balance';
 import { contentRoutes } from './routes/content';
 import { offlineRoutes } from './routes/offline';
@@ -15,6 +16,7 @@ import { receiptScansRoutes } from './routes/receiptScans';
 import { pushDeviceRoutes } from './routes/pushDevice';
 import { authRoutes } from './routes/auth';
 import { accountRoutes, controlAccount } from './routes/account';
+import { helpdeskRoutes } from './routes/helpdesk';
 import { parseFilter, parseScenario, ruleMatches, scenarioResponse } from './scenario';
 import { applyTweak } from './routes/tweaks';
 import { recordRequest, resetState, type MockState } from './state';
@@ -33,12 +35,14 @@ export const routes: Route[] = [
   ...userRoutes,
   ...accountRoutes,
   ...receiptsRoutes,
+  ...receiptDetailRoutes,
   ...balanceRoutes,
   ...contentRoutes,
   ...offlineRoutes,
   ...receiptScansRoutes,
   ...pushDeviceRoutes,
   ...authRoutes,
+  ...helpdeskRoutes,
 ];
 
 const match = createRouter(routes);

@@ -16,6 +16,9 @@ export function exportWeb(outDir: string, baseUrl: string, { forTests = false } 
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_BASE_URL: baseUrl,
         EXPO_PUBLIC_EXPOSE_STATE: forTests ? '1' : '',
+        // The stand-in helpdesk wants a Basic key of some kind; a real build brings its own.
+        EXPO_PUBLIC_DEFAULT_CHAT_API_KEY:
+          process.env.EXPO_PUBLIC_DEFAULT_CHAT_API_KEY || 'stand-in-chat-key',
       },
     },
   );

@@ -7,9 +7,31 @@ export type Tweaks = {
   failFavorites: boolean;
   /** The make-active route refuses. */
   failMakeActive: boolean;
+  /** The store and destroy routes of favourite pharmacies refuse (an error without data). */
+  failPharmacyStore: boolean;
+  failPharmacyDestroy: boolean;
+  /** The helpdesk's visitor route answers without a chat id. */
+  chatWithoutId: boolean;
+  /** The address search answers these search texts after that many milliseconds. */
+  addressDelays: Record<string, number>;
 };
 
-export const createTweaks = (): Tweaks => ({ failFavorites: false, failMakeActive: false });
+export const createTweaks = (): Tweaks => ({
+  failFavorites: false,
+  failMakeActive: false,
+  failPharmacyStore: false,
+  failPharmacyDestroy: false,
+  chatWithoutId: false,
+  addressDelays: {},
+});
+
+const FLAGS = ['failPharmacyStore', 'failPharmacyDestroy', 'chatWithoutId'] as const;
+
+const isDelayTable = (value: unknown): value is Record<string, number> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((ms) => Number.isInteger(ms) && ms >= 0 && ms <= 30_000);
 
 const isIdList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((id) => Number.isSafeInteger(id) && id > 0);
@@ -18,7 +40,9 @@ const isIdList = (value: unknown): value is number[] =>
  * POST __control/tweak with any of `failFavorites`, `failMakeActive`, `cardCases` (flags; the
  * last adds the badge-case promotions 110 to 112 to the lists), `favorites` (the
  * favourite promotion ids, in order) and `pharmacies` (that many favourite pharmacies from the
- * directory, the first one active). Unknown or malformed fields are refused.
+ * directory, the first one active), the flags `failPharmacyStore`, `failPharmacyDestroy` and
+ * `chatWithoutId`, and `addressDelays` ({ search text: milliseconds }). Malformed fields are
+ * refused.
  */
 export function applyTweak(state: MockState, input: unknown): boolean {
   if (typeof input !== 'object' || input === null) return false;
@@ -32,6 +56,15 @@ export function applyTweak(state: MockState, input: unknown): boolean {
   if (favorites !== undefined && !isIdList(favorites)) return false;
   const count = pharmacies;
   if (count !== undefined && !(Number.isInteger(count) && (count as number) >= 0)) return false;
+  const fields = input as Record<string, unknown>;
+  if (FLAGS.some((flag) => fields[flag] !== undefined && typeof fields[flag] !== 'boolean')) {
+    return false;
+  }
+  if (fields.addressDelays !== undefined && !isDelayTable(fields.addressDelays)) return false;
+  for (const flag of FLAGS) {
+    if (typeof fields[flag] === 'boolean') state.tweaks[flag] = fields[flag];
+  }
+  if (isDelayTable(fields.addressDelays)) state.tweaks.addressDelays = { ...fields.addressDelays };
   if (failFavorites !== undefined) state.tweaks.failFavorites = failFavorites;
   if (failMakeActive !== undefined) state.tweaks.failMakeActive = failMakeActive;
   if (cardCases && !state.promotions.promotions.some((p) => p.id === 110)) {

@@ -67,10 +67,13 @@ function searchAddresses(req: MockRequest, state: MockState) {
     p.full_address.toLocaleLowerCase('ru').includes(text),
   );
   const page = slicePage(found, offset, ADDRESS_PAGE_SIZE, 'a');
-  return ok({ items: page.rows, next_cursor: page.next, previous_cursor: page.previous });
+  const answer = ok({ items: page.rows, next_cursor: page.next, previous_cursor: page.previous });
+  const delayMs = state.tweaks.addressDelays[req.query.search ?? ''];
+  return delayMs ? { ...answer, delayMs } : answer;
 }
 
 function storePharmacy(req: MockRequest, state: MockState) {
+  if (state.tweaks.failPharmacyStore) return fail(500, 'Не удалось сохранить аптеку');
   const id = bodyId(req);
   const pharmacy = state.user.directory.find((p) => p.id === id);
   if (!pharmacy) return fail(404, 'Аптека не найдена', { status: 404 });
@@ -97,6 +100,7 @@ function makeActive(req: MockRequest, state: MockState) {
 }
 
 function destroyPharmacy(req: MockRequest, state: MockState) {
+  if (state.tweaks.failPharmacyDestroy) return fail(500, 'Не удалось удалить аптеку');
   const id = bodyId(req);
   const user = state.user.user;
   const removed = user.addresses.find((a) => a.id === id);

@@ -85,6 +85,21 @@ export const loadProfileEdit = () => loadProfileScreens().then((m) => m.ProfileE
 export const loadAbout = () => loadProfileScreens().then((m) => m.AboutAppScreen);
 export const loadRoulette = () => loadProfileScreens().then((m) => m.RouletteScreen);
 
+// Receipt detail with its goods, prize draws and task packs: in the receipts tab's chunk
+export const loadCheckDetail = () =>
+  import('../features/receipts/receiptsScreens').then((m) => m.CheckDetailScreen);
+
+// Favourite pharmacies (list, address search, missing-pharmacy form): one chunk
+const loadPharmacyScreens = () => import('../features/pharmacies/pharmacyScreens');
+export const loadMyPharmacy = () => loadPharmacyScreens().then((m) => m.MyPharmacyScreen);
+export const loadAddPharmacy = () => loadPharmacyScreens().then((m) => m.AddPharmacyScreen);
+export const loadAddUnknownPharmacy = () =>
+  loadPharmacyScreens().then((m) => m.AddUnknownPharmacyScreen);
+// Notifications list and the support chat: one chunk
+const loadSupportScreens = () => import('../features/support/supportScreens');
+export const loadSupport = () => loadSupportScreens().then((m) => m.SupportScreen);
+export const loadChat = () => loadSupportScreens().then((m) => m.ChatScreen);
+
 // Promotion filters
 export const loadFilters = () =>
   import('../features/promotions/filters/filtersScreens').then((m) => m.FiltersScreen);

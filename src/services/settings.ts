@@ -6,10 +6,21 @@ const apiOrigin = baseUrl.replace(/^(https?:\/\/[^/]+).*$/, '$1');
 // Hosts whose pages the in-app web view may show (comma list of "host" for the default port or
 // "host:port"); any other address opens outside. By default the stand-in API's own host.
 const apiHost = baseUrl.replace(/^https?:\/\/([^/]+).*$/, '$1');
-const contentHosts: readonly string[] = (process.env.EXPO_PUBLIC_CONTENT_HOSTS || apiHost)
-  .split(',')
-  .map((host: string) => host.trim().toLowerCase().replace(/\.$/, ''))
-  .filter((host: string) => host.length > 0);
+// The helpdesk account's address: its chat-visitor API and its chat page both lie under it.
+const helpdeskUrl = (process.env.EXPO_PUBLIC_HELPDESK_URL || `${apiOrigin}/helpdesk/`).replace(
+  /\/*$/,
+  '/',
+);
+// The chat page is shown in the in-app web view, so the helpdesk's host is a content host too.
+const helpdeskHost = helpdeskUrl.replace(/^https?:\/\/([^/]+).*$/, '$1');
+const contentHosts: readonly string[] = [
+  ...new Set(
+    `${process.env.EXPO_PUBLIC_CONTENT_HOSTS || apiHost},${helpdeskHost}`
+      .split(',')
+      .map((host: string) => host.trim().toLowerCase().replace(/\.$/, ''))
+      .filter((host: string) => host.length > 0),
+  ),
+];
 
 // The Android package and App Store id: every store link is built from these two.
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'ru.tavel.app';
@@ -60,8 +71,17 @@ export const settings = {
   analyticsProductionUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL || `${apiOrigin}/collect/event`,
   analyticsStagingUrl:
     process.env.EXPO_PUBLIC_ANALYTICS_STAGING_URL || `${apiOrigin}/collect/event`,
+  helpdeskUrl,
   helpdeskChatUrl:
-    process.env.EXPO_PUBLIC_HELPDESK_CHAT_URL || `${apiOrigin}/helpdesk/api/v2/chat/visitor/id`,
+    process.env.EXPO_PUBLIC_HELPDESK_CHAT_URL || `${helpdeskUrl}api/v2/chat/visitor/id`,
+  // The chat visitor's e-mail is the customer's id at this domain.
+  chatMailDomain: process.env.EXPO_PUBLIC_CHAT_MAIL_DOMAIN || 'tavel.ru',
+  // The sample address of the chat page's fixed first message: city, street and house.
+  chatSampleAddress: {
+    city: process.env.EXPO_PUBLIC_CHAT_SAMPLE_CITY || 'Москва',
+    street: process.env.EXPO_PUBLIC_CHAT_SAMPLE_STREET || 'Тверская',
+    house: process.env.EXPO_PUBLIC_CHAT_SAMPLE_HOUSE || '1',
+  },
   appsFlyerKey: process.env.EXPO_PUBLIC_APPS_FLYER_KEY || '',
   appsFlyerAppId: process.env.EXPO_PUBLIC_APPS_FLYER_APP_ID || '',
   appMetricaKey: process.env.EXPO_PUBLIC_APP_METRICA_KEY || '',

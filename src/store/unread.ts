@@ -27,6 +27,22 @@ export const getUnread = createAppAsyncThunk(
   },
 );
 
+/**
+ * Tells the server the support chat's notifications were seen. The count shown stays as it is:
+ * the next unread load brings the server's figure.
+ */
+export const readChatNotifications = createAppAsyncThunk(
+  'unread/readChatNotifications',
+  async (_arg: void, { rejectWithValue }) => {
+    try {
+      await API.post(endpoints.postReadCount, { type: 'chat' });
+      return null;
+    } catch (reason) {
+      return rejectWithValue(requestFailure(reason));
+    }
+  },
+);
+
 /** Back to the start state at logout. */
 export const removeUnread = createAction('CLEANUP_UNREAD');
 

@@ -8,6 +8,7 @@ import { ROUTES, type RouteName } from '../routes';
 import {
   loadAboutCheck,
   loadCheckActionSuccess,
+  loadCheckDetail,
   loadCheckTips,
   loadHandCheck,
   loadScanning,
@@ -45,6 +46,11 @@ import {
   loadRoulette,
   loadTaskpackRules,
   loadTermsOfUse,
+  loadMyPharmacy,
+  loadAddPharmacy,
+  loadAddUnknownPharmacy,
+  loadSupport,
+  loadChat,
 } from '../screenLoaders';
 import { LazyPlaceholderScreen, LazyTechWorksScreen, LazyUpdateScreen } from '../sharedScreens';
 import { RootTab } from '../tabs/RootTab';
@@ -84,7 +90,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.UPDATE, component: LazyUpdateScreen, options: gestureDisabled },
   { name: ROUTES.TECH_WORKS, component: LazyTechWorksScreen },
   // Receipts
-  { name: ROUTES.CHECK_DETAIL, component: Placeholder },
+  { name: ROUTES.CHECK_DETAIL, component: lazyScreen(loadCheckDetail) },
   { name: ROUTES.OFFLINE_CHECK_DETAIL, component: lazyScreen(loadOfflineCheckDetail) },
   { name: ROUTES.CHECK_ERROR, component: Placeholder },
   { name: ROUTES.CHECK_PROMOTION, component: Placeholder },
@@ -124,13 +130,13 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.CONDITIONS, component: lazyScreen(loadConditions) },
   { name: ROUTES.PROFILE_EDIT, component: lazyScreen(loadProfileEdit) },
   { name: ROUTES.PROFILE, component: lazyScreen(loadProfile) },
-  { name: ROUTES.MY_PHARMACY, component: Placeholder },
-  { name: ROUTES.ADD_PARMACY, component: Placeholder },
-  { name: ROUTES.ADD_UNKNOWN_PARMACY, component: Placeholder },
+  { name: ROUTES.MY_PHARMACY, component: lazyScreen(loadMyPharmacy) },
+  { name: ROUTES.ADD_PARMACY, component: lazyScreen(loadAddPharmacy) },
+  { name: ROUTES.ADD_UNKNOWN_PARMACY, component: lazyScreen(loadAddUnknownPharmacy) },
   { name: ROUTES.ROULETTE, component: lazyScreen(loadRoulette) },
   { name: ROUTES.ABOUT, component: lazyScreen(loadAbout) },
-  { name: ROUTES.SUPPORT, component: Placeholder },
-  { name: ROUTES.CHAT, component: Placeholder },
+  { name: ROUTES.SUPPORT, component: lazyScreen(loadSupport) },
+  { name: ROUTES.CHAT, component: lazyScreen(loadChat) },
   // Engagement content
   { name: ROUTES.PRESENTATION_PROMO, component: lazyScreen(loadPresentationPromo) },
   { name: ROUTES.PRESENTATION_SLIDES, component: lazyScreen(loadPresentationSlides) },

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { hitSlop10 } from '../../services/constants';
-import { CustomButton } from '../../ui/buttons/CustomButton';
-import { CloseIcon } from '../../ui/icons';
+import { ConfirmCancelButtons } from '../../ui/buttons/ConfirmCancelButtons';
+import { SheetCloseButton } from '../../ui/sheets/SheetCloseButton';
 import { TavelText } from '../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../ui/theme';
 
@@ -13,26 +12,14 @@ export type LogoutModalProps = { onClose: () => void; handleLogout: () => void }
 export function LogoutModal({ onClose, handleLogout }: LogoutModalProps) {
   return (
     <View style={styles.sheet}>
-      <Pressable
-        onPress={onClose}
-        hitSlop={hitSlop10}
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть"
-        style={styles.close}
-      >
-        <CloseIcon />
-      </Pressable>
+      <SheetCloseButton onPress={onClose} style={styles.close} />
       <TavelText style={styles.question}>{LOGOUT_QUESTION}</TavelText>
-      <View style={styles.buttons}>
-        <CustomButton text="Выйти" colorTheme="red" onPress={handleLogout} style={styles.button} />
-        <CustomButton
-          text="Отмена"
-          colorTheme="gray"
-          onPress={onClose}
-          style={styles.button}
-          textStyle={styles.cancelText}
-        />
-      </View>
+      <ConfirmCancelButtons
+        confirmText="Выйти"
+        confirmTheme="red"
+        onConfirm={handleLogout}
+        onCancel={onClose}
+      />
     </View>
   );
 }
@@ -47,7 +34,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 24,
   },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-  cancelText: { color: NewColors.primary_100 },
 });

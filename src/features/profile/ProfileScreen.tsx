@@ -24,6 +24,7 @@ import { NetworkErrorBanner } from '../receipts/common/NetworkErrorBanner';
 import { DebugMenu } from './debug/DebugMenu';
 import { handleLogout } from './handleLogout';
 import { InputSecondary } from './InputSecondary';
+import { profileLayout } from './profileLayout';
 import { LogoutModal } from './LogoutModal';
 import { ProfileEntry } from './ProfileEntry';
 import { ProfileHeader } from './ProfileHeader';
@@ -78,7 +79,7 @@ export function ProfileScreen() {
   const hasBanners = (bannerPage?.banners?.length ?? 0) > 0;
 
   return (
-    <View style={styles.screen}>
+    <View style={profileLayout.screen}>
       <ProfileHeader
         count={unread ?? 0}
         onBackPress={() => navigation.goBack()}
@@ -87,20 +88,20 @@ export function ProfileScreen() {
       />
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom || 16 }]}
+        contentContainerStyle={[profileLayout.content, { paddingBottom: insets.bottom || 16 }]}
       >
         {offline && <NetworkErrorBanner />}
-        <View style={styles.card}>
+        <View style={profileLayout.card}>
           <InputSecondary label="Имя" value={user.name} editable={false} />
-          <View style={styles.line} />
+          <View style={profileLayout.line} />
           <InputSecondary
             label="Мобильный телефон"
             value={formatPhone(user.phone)}
             editable={false}
           />
-          <View style={styles.line} />
+          <View style={profileLayout.line} />
           <InputSecondary label="Эл. почта" value={user.email ?? ''} editable={false} />
-          <View style={styles.line} />
+          <View style={profileLayout.line} />
           <InputSecondary label="Регион" value={user.region?.name ?? ''} editable={false} />
         </View>
         {hasBanners && (
@@ -156,15 +157,6 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: NewColors.white },
-  content: { flexGrow: 1, paddingHorizontal: 16 },
-  card: {
-    marginTop: 8,
-    paddingHorizontal: 16,
-    borderRadius: 16,
-    backgroundColor: NewColors.black_20,
-  },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: NewColors.black_40 },
   banners: { marginTop: 16, marginHorizontal: -16 },
   entries: { marginTop: 8 },
   grow: { flexGrow: 1 },

@@ -18,6 +18,8 @@ const initial = () => ({
   /** What the permission question is answered with; it also becomes the permission. */
   answer: 'granted' as NotificationPermission,
   requests: 0,
+  /** The badge number set last; null while none was set. */
+  badgeCount: null as number | null,
   failure: undefined as unknown,
 });
 
@@ -63,4 +65,8 @@ export const localNotifications: LocalNotificationsLayer = {
     return localNotificationsFake.answer;
   },
   onResponse: (listener) => responses.add(listener),
+  setBadgeCount: async (count) => {
+    failIfTold();
+    localNotificationsFake.badgeCount = count;
+  },
 };

@@ -69,4 +69,7 @@ export const localNotifications: LocalNotificationsLayer = {
     });
     return () => subscription.remove();
   },
+  setBadgeCount: async (count) => {
+    await Notifications.setBadgeCountAsync(count);
+  },
 };

@@ -10,4 +10,6 @@ export const localNotifications: LocalNotificationsLayer = {
   getPermission: async () => 'denied',
   requestPermission: async () => 'denied',
   onResponse: () => () => {},
+  // A browser tab has no icon badge.
+  setBadgeCount: async () => {},
 };

@@ -37,4 +37,6 @@ export type LocalNotificationsLayer = {
   /** Asks for alerts, sounds and badges. */
   requestPermission: () => Promise<NotificationPermission>;
   onResponse: (listener: (response: LocalNotificationResponse) => void) => Unsubscribe;
+  /** The number on the app's icon; 0 clears it. */
+  setBadgeCount: (count: number) => Promise<void>;
 };

@@ -16,6 +16,8 @@ export type NavigationHeaderBasicProps = {
   positionAbsolute?: boolean;
   icon?: ReactNode;
   onIconPress?: () => void;
+  /** What the icon button does, for screen readers. */
+  iconLabel?: string;
 };
 
 export function NavigationHeaderBasic({
@@ -25,6 +27,7 @@ export function NavigationHeaderBasic({
   positionAbsolute = false,
   icon,
   onIconPress,
+  iconLabel,
 }: NavigationHeaderBasicProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -48,7 +51,13 @@ export function NavigationHeaderBasic({
           {title}
         </TavelText>
         {icon ? (
-          <Pressable onPress={onIconPress} hitSlop={hitSlop} style={styles.icon}>
+          <Pressable
+            onPress={onIconPress}
+            hitSlop={hitSlop}
+            accessibilityRole="button"
+            accessibilityLabel={iconLabel}
+            style={styles.icon}
+          >
             {icon}
           </Pressable>
         ) : null}

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '../../../services/analytics/analytics';
-import { hitSlop10 } from '../../../services/constants';
 import { EVENTS } from '../../../services/analytics/events';
 import { logsService } from '../../../services/utils/logsService';
-import { CustomButton } from '../../../ui/buttons/CustomButton';
-import { CloseIcon } from '../../../ui/icons';
+import { ConfirmCancelButtons } from '../../../ui/buttons/ConfirmCancelButtons';
+import { SheetCloseButton } from '../../../ui/sheets/SheetCloseButton';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import { deleteAccount } from './deleteAccount';
@@ -50,15 +49,7 @@ export function DeleteAccountModal({ onClose, handleLogout }: DeleteAccountModal
 
   return (
     <View style={styles.sheet}>
-      <Pressable
-        onPress={onClose}
-        hitSlop={hitSlop10}
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть"
-        style={styles.close}
-      >
-        <CloseIcon size={30} color={NewColors.primary_100} />
-      </Pressable>
+      <SheetCloseButton onPress={onClose} size={30} color={NewColors.primary_100} />
       <View style={styles.picture}>
         <DeleteAccountPicture />
       </View>
@@ -73,30 +64,20 @@ export function DeleteAccountModal({ onClose, handleLogout }: DeleteAccountModal
           {refusal}
         </TavelText>
       )}
-      <View style={styles.buttons}>
-        <CustomButton
-          text="Удалить"
-          colorTheme="red"
-          onPress={() => void onDelete()}
-          isLoading={busy}
-          disabled={busy}
-          style={styles.button}
-        />
-        <CustomButton
-          text="Отмена"
-          colorTheme="gray"
-          onPress={onClose}
-          style={styles.button}
-          textStyle={styles.cancelText}
-        />
-      </View>
+      <ConfirmCancelButtons
+        confirmText="Удалить"
+        confirmTheme="red"
+        onConfirm={() => void onDelete()}
+        onCancel={onClose}
+        isLoading={busy}
+        style={styles.buttons}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   picture: { alignItems: 'center' },
   attention: {
     ...NewCommonStyles.heading_xb,
@@ -121,7 +102,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   refusal: { ...NewCommonStyles.text_m, color: NewColors.red, textAlign: 'center', marginTop: 12 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  button: { flex: 1 },
-  cancelText: { color: NewColors.primary_100 },
+  buttons: { marginTop: 24 },
 });

@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { hitSlop10 } from '../../../services/constants';
-import { CustomButton } from '../../../ui/buttons/CustomButton';
-import { CheckIcon, CloseIcon } from '../../../ui/icons';
+import { ConfirmCancelButtons } from '../../../ui/buttons/ConfirmCancelButtons';
+import { CheckIcon } from '../../../ui/icons';
 import { BareTextInput } from '../../../ui/inputs/BareTextInput';
 import { LoaderDots } from '../../../ui/loaders/LoaderDots';
+import { SheetCloseButton } from '../../../ui/sheets/SheetCloseButton';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import { acceptsCitySearch } from '../../auth/city/cityRules';
@@ -81,15 +81,12 @@ export function ProfileEditModal({ label, currentValue, onClose }: ProfileEditMo
 
   return (
     <View style={styles.sheet}>
-      <Pressable
+      <SheetCloseButton
         onPress={onClose}
-        hitSlop={hitSlop10}
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть"
+        size={32}
+        color={NewColors.black_60}
         style={styles.close}
-      >
-        <CloseIcon size={32} color={NewColors.black_60} />
-      </Pressable>
+      />
       <TavelText style={styles.label}>{label}</TavelText>
       <View style={styles.inputRow}>
         <BareTextInput
@@ -117,21 +114,15 @@ export function ProfileEditModal({ label, currentValue, onClose }: ProfileEditMo
           onScrollBeginDrag={Keyboard.dismiss}
         />
       )}
-      <View style={styles.buttons}>
-        <CustomButton
-          text="Отмена"
-          colorTheme="gray"
-          onPress={onClose}
-          style={styles.button}
-          textStyle={styles.cancelText}
-        />
-        <CustomButton
-          text="Применить"
-          onPress={onApply}
-          disabled={!enabled}
-          style={styles.button}
-        />
-      </View>
+      <ConfirmCancelButtons
+        confirmText="Применить"
+        onConfirm={onApply}
+        onCancel={onClose}
+        disabled={!enabled}
+        cancelFirst
+        cancelTextStyle={styles.cancelText}
+        style={styles.buttons}
+      />
     </View>
   );
 }
@@ -169,7 +160,6 @@ const styles = StyleSheet.create({
   },
   markPicked: { backgroundColor: NewColors.green, borderColor: NewColors.green },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: NewColors.black_40 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  button: { flex: 1 },
+  buttons: { marginTop: 24 },
   cancelText: { color: NewColors.black_100 },
 });

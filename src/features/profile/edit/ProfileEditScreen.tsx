@@ -11,6 +11,7 @@ import { ChevronRight } from '../../../ui/icons';
 import { ModalizeComponent, type ModalizeHandle } from '../../../ui/sheets/ModalizeComponent';
 import { NewColors } from '../../../ui/theme';
 import { InputSecondary } from '../InputSecondary';
+import { profileLayout } from '../profileLayout';
 import type { ProfileNavigation } from '../profileParams';
 import { ProfileEditHeader } from './ProfileEditHeader';
 import { ProfileEditModal } from './ProfileEditModal';
@@ -61,32 +62,32 @@ export function ProfileEditScreen() {
   const regionName = user.region?.name ?? '';
 
   return (
-    <View style={styles.screen}>
+    <View style={profileLayout.screen}>
       <ProfileEditHeader onBackPress={() => navigation.goBack()} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom || 16 }]}
+        contentContainerStyle={[profileLayout.content, { paddingBottom: insets.bottom || 16 }]}
       >
-        <View style={styles.card}>
+        <View style={profileLayout.card}>
           <FieldRow
             label={FIELD_NAME}
             value={user.name}
             onPress={() => open(FIELD_NAME, user.name)}
           />
-          <View style={styles.line} />
+          <View style={profileLayout.line} />
           <InputSecondary
             label="Мобильный телефон"
             value={formatPhone(user.phone)}
             editable={false}
           />
-          <View style={styles.line} />
+          <View style={profileLayout.line} />
           <FieldRow
             label={FIELD_EMAIL}
             value={user.email ?? ''}
             onPress={() => open(FIELD_EMAIL, user.email)}
           />
-          <View style={styles.line} />
+          <View style={profileLayout.line} />
           <FieldRow
             label={FIELD_REGION}
             value={regionName}
@@ -116,16 +117,7 @@ export function ProfileEditScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: NewColors.white },
-  content: { flexGrow: 1, paddingHorizontal: 16 },
-  card: {
-    marginTop: 8,
-    paddingHorizontal: 16,
-    borderRadius: 16,
-    backgroundColor: NewColors.black_20,
-  },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: NewColors.black_40 },
   save: { marginTop: 24 },
 });

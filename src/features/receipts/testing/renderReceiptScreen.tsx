@@ -1,5 +1,6 @@
 // Test support: receipt screens in a real signed-in stack with the real store, the HTTP client
 // served in process by the stand-in API, and probe screens that show where navigation went.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import {
   createNavigationContainerRef,
@@ -33,6 +34,11 @@ const ROUTE_NAMES = [
   ROUTES.ABOUT_CHECK,
   ROUTES.CHECK_ACTION_SUCCESS,
   ROUTES.CHECK_ERROR,
+  ROUTES.CHECK_DETAIL,
+  ROUTES.HAND_CHECK_NEW,
+  ROUTES.PRODUCT_DETAIL,
+  ROUTES.ACTION,
+  ROUTES.TASKPACK,
 ];
 
 type ProbeProps = { route: { name: string; params?: object }; navigation: { goBack: () => void } };
@@ -82,21 +88,23 @@ export function renderReceiptScreen(options: RenderReceiptOptions) {
       <Provider store={store}>
         <NavigationContainer ref={ref} onStateChange={(next) => (navigation.state = next)}>
           <PortalProvider>
-            <Stack.Navigator
-              initialRouteName={first}
-              screenOptions={{ headerShown: false, animation: 'none' }}
-            >
-              {ROUTE_NAMES.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={(screens[name] ?? Probe) as ComponentType<object>}
-                  initialParams={
-                    name === options.route && !options.below ? options.params : undefined
-                  }
-                />
-              ))}
-            </Stack.Navigator>
+            <BottomSheetModalProvider>
+              <Stack.Navigator
+                initialRouteName={first}
+                screenOptions={{ headerShown: false, animation: 'none' }}
+              >
+                {ROUTE_NAMES.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={(screens[name] ?? Probe) as ComponentType<object>}
+                    initialParams={
+                      name === options.route && !options.below ? options.params : undefined
+                    }
+                  />
+                ))}
+              </Stack.Navigator>
+            </BottomSheetModalProvider>
           </PortalProvider>
         </NavigationContainer>
         <AlertsHolder />
