@@ -166,9 +166,12 @@ test('a programme link opens its screen instead of being posted', async () => {
   const { page } = app;
   await page.getByText('Наведите на QR-код').waitFor({ timeout: 20_000 });
   await uploadPicture(page, fixtures.pictures.category);
-  await page.getByText('CATALOG', { exact: true }).waitFor({ timeout: 20_000 });
-  // The placeholder of the main feed stays below the opened screen.
-  assert.match(await page.getByLabel('Параметры экрана').last().innerText(), /"categoryId": 12/);
+  // The catalog opens on that category's promotions, its trail naming it.
+  await page.getByRole('link', { name: 'Детские витамины' }).waitFor({ timeout: 20_000 });
+  await page
+    .getByRole('button', { name: 'Витамакс Детский сироп 100 мл', exact: true })
+    .last()
+    .waitFor({ timeout: 20_000 });
   assert.deepEqual(await posts('v1/receipts/scan'), []);
   assert.ok(LINK_QRS.category.includes('category=12'));
   assertClean(app);

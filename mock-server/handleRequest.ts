@@ -1,7 +1,7 @@
 import { notFound } from './envelope';
 import { createRouter, type Route } from './router';
 import { bannersRoutes } from './routes/banners';
-import { catalogRoutes } from './routes/catalog';
+import { catalogRoutes, controlCatalog } from './routes/catalog';
 import { promotionDetailRoutes } from './routes/promotionDetail';
 import { promotionsRoutes } from './routes/promotions';
 import { pagesRoutes } from './routes/pages';
@@ -66,6 +66,9 @@ function control(req: MockRequest, state: MockState): MockResponse {
   }
   if (req.method === 'POST' && req.path === '__control/receipts') {
     return controlReceipts(req.body, state);
+  }
+  if (req.method === 'POST' && req.path === '__control/catalog') {
+    return controlCatalog(req.body, state);
   }
   if (req.method === 'POST' && req.path === '__control/account') {
     return controlAccount(req.body, state);

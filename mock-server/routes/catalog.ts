@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
-import { route } from '../router';
+import type { MockResponse } from '../types';
+import { route, type RouteHandler } from '../router';
 import type { MockState } from '../state';
 import { isPositiveIdText } from './salesQuery';
 
@@ -20,3 +21,32 @@ export const catalogRoutes = [
     return ok({ items: level(state, id) });
   }),
 ];
+
+const MAX_DELAY_MS = 30_000;
+
+const isDelayTable = (value: unknown): value is Record<string, number> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((ms) => Number.isInteger(ms) && ms >= 0 && ms <= MAX_DELAY_MS);
+
+/**
+ * POST __control/catalog {searchDelays: {"<search text>": ms, ...}}: the promotion lists asked
+ * for with one of these texts answer that much later (until the next reset).
+ */
+export function controlCatalog(body: unknown, state: MockState): MockResponse {
+  const { searchDelays } = (body ?? {}) as Record<string, unknown>;
+  if (!isDelayTable(searchDelays)) return { status: 400, body: { ok: false } };
+  state.catalog.searchDelays = { ...searchDelays };
+  return { status: 200, body: { ok: true } };
+}
+
+/** A promotion-list handler whose answers come as late as their search text asks. */
+export function searchDelayed(handler: RouteHandler): RouteHandler {
+  return async (req, state, params) => {
+    const answer = await handler(req, state, params);
+    const text = req.query.query;
+    const delayMs = text === undefined ? undefined : state.catalog.searchDelays[text];
+    return delayMs ? { ...answer, delayMs } : answer;
+  };
+}

@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { route } from '../router';
+import { searchDelayed } from './catalog';
 import type { MockState } from '../state';
 import type { MockRequest } from '../types';
 import {
@@ -40,33 +41,38 @@ function setFavorite(state: MockState, idText: string | undefined, isFav: boolea
 
 // Promotions ("sales"), favourites, filters, prize draws and brands.
 export const promotionsRoutes = [
-  route('GET', 'api/v4/sales', (req, state) => {
-    const offset = parseCursor(req.query.cursor);
-    if (offset === null) return badCursor();
-    const rows = selectPromotions(state, listSource(req, state), req.query);
-    const page = twoSetPage(state, rows, offset);
-    // The receipt-line search lists every match in one set.
-    if (req.query.item_id !== undefined) {
-      const end = offset + PAGE_SIZE;
-      return ok({
-        items: rows.slice(offset, end).map((p) => listRow(state, p)),
-        next_cursor: end < rows.length ? `o${end}` : null,
-      });
-    }
-    const categoryId = Number(req.query.category_id ?? 0);
-    if (categoryId > 0) {
-      const tree = state.catalog.tree;
-      const path: { id: number; name: string }[] = [];
-      let node = tree.find((c) => c.id === categoryId);
-      while (node) {
-        path.unshift({ id: node.id, name: node.name });
-        const parent = node.parent;
-        node = parent === null ? undefined : tree.find((c) => c.id === parent);
+  // Catalog searches can be slowed per text (`__control/catalog`).
+  route(
+    'GET',
+    'api/v4/sales',
+    searchDelayed((req, state) => {
+      const offset = parseCursor(req.query.cursor);
+      if (offset === null) return badCursor();
+      const rows = selectPromotions(state, listSource(req, state), req.query);
+      const page = twoSetPage(state, rows, offset);
+      // The receipt-line search lists every match in one set.
+      if (req.query.item_id !== undefined) {
+        const end = offset + PAGE_SIZE;
+        return ok({
+          items: rows.slice(offset, end).map((p) => listRow(state, p)),
+          next_cursor: end < rows.length ? `o${end}` : null,
+        });
       }
-      return ok({ ...page, breadcrumbs: path });
-    }
-    return ok(page);
-  }),
+      const categoryId = Number(req.query.category_id ?? 0);
+      if (categoryId > 0) {
+        const tree = state.catalog.tree;
+        const path: { id: number; name: string }[] = [];
+        let node = tree.find((c) => c.id === categoryId);
+        while (node) {
+          path.unshift({ id: node.id, name: node.name });
+          const parent = node.parent;
+          node = parent === null ? undefined : tree.find((c) => c.id === parent);
+        }
+        return ok({ ...page, breadcrumbs: path });
+      }
+      return ok(page);
+    }),
+  ),
   route('GET', 'api/v4/sales/favorites', (req, state) => {
     const offset = parseCursor(req.query.cursor);
     if (offset === null) return badCursor();

@@ -100,6 +100,10 @@ const loadSupportScreens = () => import('../features/support/supportScreens');
 export const loadSupport = () => loadSupportScreens().then((m) => m.SupportScreen);
 export const loadChat = () => loadSupportScreens().then((m) => m.ChatScreen);
 
+// The catalog: its stack with the tree screens and the promotions list, one chunk
+export const loadCatalog = () =>
+  import('../features/catalog/catalogScreens').then((m) => m.CatalogStack);
+
 // Promotion filters
 export const loadFilters = () =>
   import('../features/promotions/filters/filtersScreens').then((m) => m.FiltersScreen);

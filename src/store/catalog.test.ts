@@ -93,3 +93,41 @@ describe('loading a level from the server', () => {
     });
   });
 });
+
+describe('loads of one level that cross', () => {
+  it('keep the newest answer when the older one arrives last', async () => {
+    const store = makeStore();
+    // The first load's answer is held back while the tree changes and a second load is answered.
+    const release = standIn.holdAnswer();
+    const older = store.dispatch(loadCatalogLevel(1));
+    await waitForPath(standIn, 'v4/sales/categories/1');
+    standIn.state.catalog.tree = standIn.state.catalog.tree.filter((node) => node.id !== 12);
+    await store.dispatch(loadCatalogLevel(1));
+    expect(names(store, 1)).toEqual(['Витамины для взрослых']);
+    release();
+    await older;
+    expect(selectCatalogLevel(store.getState(), 1)).toMatchObject({
+      loading: 'loaded',
+      items: [expect.objectContaining({ id: 11 })],
+    });
+  });
+
+  it('let a plain SUCCESS without a request id through, as the tree actions always did', () => {
+    const store = makeStore();
+    store.dispatch(catalogPending({ id: 1, requestId: 'newest' }));
+    store.dispatch(catalogSuccess({ id: 1, requestId: 'older', data: [vitamins] }));
+    expect(selectCatalogLevel(store.getState(), 1)?.loading).toBe('loading');
+    store.dispatch(catalogSuccess({ id: 1, data: [vitamins] }));
+    expect(selectCatalogLevel(store.getState(), 1)?.items).toEqual([vitamins]);
+  });
+});
+
+function names(store: ReturnType<typeof makeStore>, id: number | null) {
+  return selectCatalogLevel(store.getState(), id)?.items?.map((c) => c.name);
+}
+
+async function waitForPath(server: typeof standIn, path: string) {
+  while (!server.state.log.some((entry) => entry.path === `api/${path}`)) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}

@@ -1,12 +1,14 @@
 /** @jest-environment node */
 import { makeStore, withStandInServer } from './testing/standInServer';
 import {
+  CATALOG_CLEANUP_DELAY_MS,
   catalogPromotionsPath,
   catalogPromotionsSelector,
   getCatalogPromotions,
   loadedCatalogPromotionsAction,
   loadingCatalogPromotionsAction,
   removeCatalogPromotions,
+  removeCatalogPromotionsLater,
   updateCategoryFavorites,
   type GetCatalogPromotionsArgs,
 } from './catalogPromotions';
@@ -152,5 +154,40 @@ describe('catalog promotions list', () => {
     const { available, not_available } = store.getState().catalogPromotions;
     expect(not_available.entities[108].is_fav).toBe(true);
     expect(available.entities[104].is_fav).toBe(false);
+  });
+});
+
+describe('the clean-up after leaving a list', () => {
+  const page = { items: [{ id: 104 } as Promotion], next_cursor: null, breadcrumbs: [] };
+  const fill = (store: Store, requestId: string, categoryId: string) => {
+    const arg = { cursor: null, removeAll: true, categoryId };
+    store.dispatch(getCatalogPromotions.pending(requestId, arg));
+    store.dispatch(getCatalogPromotions.fulfilled({ data: page, removeAll: true }, requestId, arg));
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('empties the list 700 ms later', () => {
+    const store = makeStore();
+    fill(store, 'r1', '4');
+    store.dispatch(removeCatalogPromotionsLater());
+    jest.advanceTimersByTime(CATALOG_CLEANUP_DELAY_MS - 1);
+    expect(listed(store).available).toEqual([104]);
+    jest.advanceTimersByTime(1);
+    expect(listed(store).available).toEqual([]);
+  });
+
+  it('leaves a list alone that a newer load has started on in the meantime', () => {
+    const store = makeStore();
+    fill(store, 'r1', '4');
+    store.dispatch(removeCatalogPromotionsLater());
+    // The screen below asks for its own list before the clean-up runs.
+    store.dispatch(
+      getCatalogPromotions.pending('r2', { cursor: null, removeAll: true, query: 'вит' }),
+    );
+    jest.advanceTimersByTime(CATALOG_CLEANUP_DELAY_MS);
+    expect(listed(store).available).toEqual([104]);
+    expect(store.getState().catalogPromotions.loading).toBe('loading');
   });
 });

@@ -1,4 +1,9 @@
-import { createAction, createEntityAdapter, createReducer } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createEntityAdapter,
+  createReducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
@@ -118,3 +123,25 @@ export const catalogPromotionsReducer = createReducer(initialCatalogPromotionsSt
       setFavoriteFlag(state, action.payload);
     });
 });
+
+export const CATALOG_CLEANUP_DELAY_MS = 700;
+
+type CatalogPromotionsHolder = { catalogPromotions: CatalogPromotionsState };
+
+/**
+ * The clean-up after the list's own back: `delayMs` later the list is emptied, unless a newer
+ * list load has started in the meantime (the screen below may already have asked for its own).
+ * Not tied to the screen, which is gone by then.
+ */
+export function removeCatalogPromotionsLater(delayMs = CATALOG_CLEANUP_DELAY_MS) {
+  return (
+    dispatch: (action: UnknownAction) => unknown,
+    getState: () => CatalogPromotionsHolder,
+  ) => {
+    const mark = getState().catalogPromotions.latestRequestId;
+    setTimeout(() => {
+      if (getState().catalogPromotions.latestRequestId === mark)
+        dispatch(removeCatalogPromotions());
+    }, delayMs);
+  };
+}

@@ -15,6 +15,7 @@ import {
   loadScanningSuccess,
   loadAction,
   loadCardConfirm,
+  loadCatalog,
   loadChecksFilters,
   loadDeepStory,
   loadFilters,
@@ -108,7 +109,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.PRODUCT_DESCRIPTION, component: lazyScreen(loadProductDescription) },
   { name: ROUTES.ACTION, component: lazyScreen(loadAction) },
   { name: ROUTES.FILTERS, component: lazyScreen(loadFilters) },
-  { name: ROUTES.CATALOG, component: Placeholder },
+  { name: ROUTES.CATALOG, component: lazyScreen(loadCatalog) },
   // Wallet and rewards
   { name: ROUTES.TRANSFER, component: lazyScreen(loadTransfer) },
   { name: ROUTES.TRANSFER_MOBILE, component: lazyScreen(loadTransferMobile) },

@@ -11,6 +11,8 @@ export type StandIn = {
   paths: () => string[];
   /** The options of the client's last request to a path. */
   optionsOf: (path: string) => RequestOptions | undefined;
+  /** Holds back the answer of the next request that matches, until the returned call. */
+  holdAnswer: (matches?: (url: string) => boolean) => () => void;
 };
 
 /** Starts the server for the test file and resets its data before every test. */
@@ -42,6 +44,10 @@ export function withStandInServer(): StandIn {
       ]
         .sort((a, b) => a[0] - b[0])
         .map(([, path]) => path),
+    holdAnswer: (matches) => {
+      if (!standIn) throw new Error('stand-in server not started');
+      return standIn.holdAnswer(matches);
+    },
     optionsOf: (path) => {
       const call = [...get.mock.calls].reverse().find((c) => c[0] === path);
       return call?.[1];

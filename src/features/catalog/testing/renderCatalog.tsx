@@ -1,0 +1,50 @@
+// Test support: the catalog stack inside a signed-in-like stack with the real store; the routes
+// it opens outside itself are probes that show their name and params.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configure, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../../app/navigationRef';
+import { ROUTES } from '../../../app/routes';
+import type { makeStore } from '../../../store/store';
+import { CatalogStack } from '../CatalogStack';
+
+configure({ asyncUtilTimeout: 10_000 });
+
+const Stack = createNativeStackNavigator();
+const PROBES = [ROUTES.TABS, ROUTES.PRODUCT_DETAIL, ROUTES.FILTERS];
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+export type CatalogEntry = { screen: string; params?: object } | undefined;
+
+/** The app's stack with the tab bar as a probe below the catalog, opened as `entry` says. */
+export function renderCatalog(store: ReturnType<typeof makeStore>, entry?: CatalogEntry) {
+  return render(
+    <Provider store={store}>
+      <BottomSheetModalProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{
+            routes: [{ name: ROUTES.TABS }, { name: ROUTES.CATALOG, params: entry }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {PROBES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ))}
+            <Stack.Screen name={ROUTES.CATALOG} component={CatalogStack} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BottomSheetModalProvider>
+    </Provider>,
+  );
+}
+
+/** The route in front, down to the innermost navigator. */
+export const currentRoute = () => navigationRef.getCurrentRoute();
