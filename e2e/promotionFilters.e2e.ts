@@ -19,6 +19,14 @@ after(() => browser?.close());
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
+// The promotions with a cashback of 200 ₽ or more.
+const SHOWN = [
+  'Витамакс D3 2000 МЕ, 60 капсул',
+  'Дермалайн крем восстанавливающий 50 мл',
+  'Кардиолинк таблетки 100 мг, 30 шт.',
+  'Омегавит 1000 мг, 90 капсул',
+];
+
 /** Every promotion the list would show for a query, over all its pages and both sets. */
 async function listedFor(query: Record<string, string>): Promise<number> {
   let cursor: string | null = null;
@@ -37,7 +45,7 @@ async function listedFor(query: Record<string, string>): Promise<number> {
   return listed;
 }
 
-test('filters from the feed: a cashback size and a sort, the count on the button, apply', async () => {
+test('filters from the feed: a cashback size and a sort, the count on the button, the list once applied', async () => {
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
   await page.getByTestId('main-header').waitFor({ timeout: UI_WAIT });
   await button(page, 'Фильтры').first().click();
@@ -79,8 +87,10 @@ test('filters from the feed: a cashback size and a sort, the count on the button
   assert.ok(counts.length >= 3);
   assert.equal(await listedFor({ cashback_amount: '200', sort: 'ends_soon', category_id: '0' }), 4);
 
+  // Applied: the catalog list of the whole catalog shows just those four, soonest ending first.
   await button(page, 'Показать 4 акции').click();
-  await button(page, 'Показать 4 акции').waitFor({ state: 'detached', timeout: UI_WAIT });
+  for (const title of SHOWN) await button(page, title).waitFor({ timeout: UI_WAIT });
+  await button(page, 'Назокомфорт спрей назальный 15 мл').waitFor({ state: 'detached' });
   await screenshot(page, 'filters-applied');
 
   assert.deepEqual(pageErrors, []);
