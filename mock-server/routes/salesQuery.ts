@@ -58,6 +58,10 @@ export function selectPromotions(
     const text = query.query.toLocaleLowerCase('ru');
     rows = rows.filter((p) => p.title.toLocaleLowerCase('ru').includes(text));
   }
+  if (query.address_id) {
+    const sold = state.promotions.pharmacyPromotions[Number(query.address_id)];
+    rows = rows.filter((p) => (sold ? sold.includes(p.id) : p.items_state === 'items'));
+  }
   if (query.brand_id) rows = rows.filter((p) => String(p.brand_id) === query.brand_id);
   const minimum = Number(query.cashback_amount);
   if (Number.isFinite(minimum) && minimum > 0) rows = rows.filter((p) => topCashback(p) >= minimum);

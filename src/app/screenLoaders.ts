@@ -124,3 +124,7 @@ export const loadTaskpack = () => loadRewardScreens().then((m) => m.TaskpackScre
 export const loadReferal = () => loadRewardScreens().then((m) => m.ReferalScreen);
 export const loadReferalSheet = () => loadRewardScreens().then((m) => m.ReferalInvitationSheet);
 export const loadArticle = () => loadRewardScreens().then((m) => m.ArticlesScreen);
+
+// Promotion filters
+export const loadFilters = () =>
+  import('../features/promotions/filters/filtersScreens').then((m) => m.FiltersScreen);

@@ -407,3 +407,65 @@ describe('filter answers and selectors', () => {
     expect(options?.map((s) => s.key) ?? null).toEqual(keys);
   });
 });
+
+describe('the filter choice across screens', () => {
+  it('the feed drops an applied choice, so the filters opened from it start from the defaults', async () => {
+    const store = makeStore();
+    // Filters screen: a sort chosen and applied; the catalog list queries with it.
+    await store.dispatch(getFiltersInitial());
+    store.dispatch(selectSort(byEnds));
+    store.dispatch(acceptSelectedFilters());
+    expect(store.getState().filters.acceptedFilters?.sorts).toEqual(byEnds);
+    // The feed gains the focus again.
+    store.dispatch(resetFiltersToInitial());
+    expect(store.getState().filters).toMatchObject({ acceptedFilters: null, needReset: true });
+    // The filters screen, opened from the feed, sees the reset mark and loads afresh.
+    await store.dispatch(getFiltersInitial());
+    expect(store.getState().filters).toMatchObject({
+      acceptedFilters: null,
+      isSelected: false,
+      needReset: false,
+      selectedFilters: { sorts: popular, isInitial: true },
+    });
+  });
+
+  it('the sort sheet before any description, then the filters screen: the defaults win', async () => {
+    const store = makeStore();
+    store.dispatch(selectSort(byEnds));
+    store.dispatch(acceptSelectedFilters());
+    await store.dispatch(getFiltersInitial(4));
+    expect(store.getState().filters).toMatchObject({
+      acceptedFilters: null,
+      selectedFilters: { sorts: popular, cashback_amount: { value: 'all' }, isInitial: true },
+    });
+  });
+
+  it('asks for a description once while it is under way', async () => {
+    const store = makeStore();
+    const asked = [getFiltersInitial(), getFiltersInitial(0), getFiltersInitial(null)];
+    await Promise.all(asked.map((thunk) => store.dispatch(thunk)));
+    expect(standIn.paths()).toEqual(['v4/sales/filters']);
+    expect(store.getState().filters.initialRequest).toBeNull();
+    // Once it has ended, the next one goes.
+    await store.dispatch(getFiltersInitial());
+    expect(standIn.paths()).toEqual(['v4/sales/filters', 'v4/sales/filters']);
+  });
+
+  it('a count asked after "Сбросить" supersedes it, and the next description can still go', async () => {
+    const store = makeStore();
+    await store.dispatch(getFiltersInitial());
+    const reset = store.dispatch(getFiltersInitial());
+    store.dispatch(selectCashbackAmount(from100));
+    const count = store.dispatch(
+      getFilters({ ...store.getState().filters.selectedFilters!, categoryId: 0 }),
+    );
+    await Promise.all([reset, count]);
+    expect(store.getState().filters).toMatchObject({
+      initialRequest: null,
+      loading: 'loaded',
+      selectedFilters: { cashback_amount: from100 },
+    });
+    await store.dispatch(getFiltersInitial());
+    expect(store.getState().filters.selectedFilters).toMatchObject({ isInitial: true });
+  });
+});

@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 // The key only gives the cashback chips a fresh identity; it needs no secure randomness.
 import { nanoid } from 'nanoid/non-secure';
 
@@ -32,6 +32,8 @@ export type FiltersState = LatestRequest & {
   customKey: string;
   loading: LoadingState;
   needReset: boolean;
+  /** The description request under way, if any: the same one is not asked twice meanwhile. */
+  initialRequest: { requestId: string; categoryId: number | null } | null;
 };
 
 export const initialFiltersState: FiltersState = {
@@ -43,6 +45,7 @@ export const initialFiltersState: FiltersState = {
   customKey: nanoid(),
   loading: LoadingType.INITIAL,
   needReset: false,
+  initialRequest: null,
   latestRequestId: null,
   latestRequestArgs: null,
 };
@@ -72,16 +75,25 @@ async function requestDescription(path: string): Promise<PromotionFilters | null
 export const getFiltersInitial = createAppAsyncThunk<
   { data: PromotionFilters; customKey: string },
   number | null | undefined
->('filters/getFiltersInitial', async (categoryId, { rejectWithValue }) => {
-  try {
-    const data = await requestDescription(filtersInitialPath(categoryId));
-    if (!data) return rejectWithValue(null);
-    // A fresh key with every load of the defaults rebuilds the cashback chips.
-    return { data, customKey: nanoid() };
-  } catch (reason) {
-    return rejectWithValue(requestFailure(reason));
-  }
-});
+>(
+  'filters/getFiltersInitial',
+  async (categoryId, { rejectWithValue }) => {
+    try {
+      const data = await requestDescription(filtersInitialPath(categoryId));
+      if (!data) return rejectWithValue(null);
+      // A fresh key with every load of the defaults rebuilds the cashback chips.
+      return { data, customKey: nanoid() };
+    } catch (reason) {
+      return rejectWithValue(requestFailure(reason));
+    }
+  },
+  {
+    // One description request at a time for a category, however often the screen asks for it;
+    // another category's request supersedes it (its answer is then dropped).
+    condition: (categoryId, { getState }) =>
+      getState().filters.initialRequest?.categoryId !== positiveCategory(categoryId),
+  },
+);
 
 export const getFilters = createAppAsyncThunk<PromotionFilters, GetFiltersArgs>(
   'filters/getFilters',
@@ -145,6 +157,12 @@ function withoutSwitch(choice: SelectedFilters, key: string): void {
 export const filtersReducer = createReducer(initialFiltersState, (builder) => {
   // The description and count answers all write `filters`: only the newest is applied.
   addGuardedRequest(builder, getFiltersInitial, {
+    pending: (state, action) => {
+      state.initialRequest = {
+        requestId: action.meta.requestId,
+        categoryId: positiveCategory(action.meta.arg),
+      };
+    },
     fulfilled: (state, action) => {
       state.filters = action.payload.data;
       state.selectedFilters = defaultChoice(action.payload.data, true);
@@ -256,5 +274,12 @@ export const filtersReducer = createReducer(initialFiltersState, (builder) => {
     })
     .addCase(resetFiltersMarkNeedResetTotalOnly, (state) => {
       state.needReset = true;
-    });
+    })
+    // Ended, whether its answer was applied or a newer count superseded it.
+    .addMatcher(
+      isAnyOf(getFiltersInitial.fulfilled, getFiltersInitial.rejected),
+      (state, action) => {
+        if (state.initialRequest?.requestId === action.meta.requestId) state.initialRequest = null;
+      },
+    );
 });

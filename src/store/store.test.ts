@@ -119,6 +119,7 @@ const initialSections: [string, unknown][] = [
       selectedFilters: null,
       acceptedFilters: null,
       sorts: null,
+      initialRequest: null,
       isSelected: false,
       customKey: expect.stringMatching(/^[\w-]{21}$/),
       loading: 'initial',

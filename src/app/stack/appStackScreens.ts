@@ -23,6 +23,7 @@ import {
   loadChecksFilters,
   loadDeepStory,
   loadFullScreen,
+  loadFilters,
   loadLogout,
   loadMagazine,
   loadOfflineCheckDetail,
@@ -116,7 +117,7 @@ export const APP_STACK_SCREENS: readonly StackScreen[] = [
   { name: ROUTES.PRODUCT_DETAIL, component: lazyScreen(loadProductDetail) },
   { name: ROUTES.PRODUCT_DESCRIPTION, component: lazyScreen(loadProductDescription) },
   { name: ROUTES.ACTION, component: lazyScreen(loadAction) },
-  { name: ROUTES.FILTERS, component: Placeholder },
+  { name: ROUTES.FILTERS, component: lazyScreen(loadFilters) },
   { name: ROUTES.CATALOG, component: lazyScreen(loadCatalog) },
   // Wallet and rewards
   { name: ROUTES.TRANSFER, component: lazyScreen(loadTransfer) },
