@@ -3,8 +3,6 @@
 export const loadAppStack = () => import('./stack/AppStack').then((m) => m.AppStack);
 export const loadSplash = () =>
   import('./splash/CustomSplashScreen').then((m) => m.CustomSplashScreen);
-export const loadPlaceholder = () =>
-  import('../features/shell/PlaceholderScreen').then((m) => m.PlaceholderScreen);
 export const loadLogout = () =>
   import('../features/shell/LogoutScreen').then((m) => m.LogoutScreen);
 export const loadUpdate = () =>

@@ -62,12 +62,10 @@ import {
   loadReferal,
   loadArticle,
 } from '../screenLoaders';
-import { LazyPlaceholderScreen, LazyTechWorksScreen, LazyUpdateScreen } from '../sharedScreens';
+import { LazyTechWorksScreen, LazyUpdateScreen } from '../sharedScreens';
 import { RootTab } from '../tabs/RootTab';
 
-// Every screen but the first is fetched when first shown. Screens whose own work has not
-// landed yet share the placeholder; each replaces its line with its real screen.
-const Placeholder = LazyPlaceholderScreen;
+// Every screen but the first is fetched when first shown.
 const LogoutScreen = lazyScreen(loadLogout);
 const StoryScreen = lazyScreen(loadStoryScreen);
 const DeepStoryScreen = lazyScreen(loadDeepStory);
