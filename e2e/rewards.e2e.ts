@@ -70,7 +70,8 @@ test('the task pack is joined and a step runs from its task card', async () => {
   const { page, externalRequests, pageErrors } = await openAppSignedIn(browser);
   await openRoute(page, 'TASKPACK');
   await button(page, 'Начать участие').waitFor({ timeout: UI_WAIT });
-  await page.getByText('Зимний марафон здоровья').waitFor();
+  // The feed's card beneath carries the same title: the game screen's summary is the one.
+  await page.getByTestId('taskpack-summary').getByText('Зимний марафон здоровья').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'taskpack-not-started');
 
@@ -106,7 +107,8 @@ test('a decline the stand-in refuses leaves the task pack on screen', async () =
   await openRoute(page, 'TASKPACK');
   await button(page, 'Не интересно').click({ timeout: UI_WAIT });
   await page.getByText('Отказаться от игры сейчас нельзя').waitFor({ timeout: UI_WAIT });
-  await page.getByText('Зимний марафон здоровья').waitFor();
+  // The feed's card beneath carries the same title: the game screen's summary is the one.
+  await page.getByTestId('taskpack-summary').getByText('Зимний марафон здоровья').waitFor();
   await button(page, 'Начать участие').waitFor();
   assert.equal(await page.getByText('Вы отказались от участия в этой акции').count(), 0);
   await page.waitForTimeout(400);

@@ -52,9 +52,17 @@ export function MagazineScreen() {
     setRefreshing(false);
   }, [dispatch]);
 
+  // The end can be reached twice before the list redraws with the loading state: one request
+  // per cursor at a time.
+  const askedCursor = useRef<string | null>(null);
   const onEndReached = () => {
-    if (!shouldLoadNextPage({ cursor, loading, refreshing })) return;
-    void dispatch(getArticles({ cursor }));
+    if (!shouldLoadNextPage({ cursor, loading, refreshing }) || askedCursor.current === cursor) {
+      return;
+    }
+    askedCursor.current = cursor;
+    void dispatch(getArticles({ cursor })).finally(() => {
+      askedCursor.current = null;
+    });
   };
 
   // A page that does not fill the grid leaves nothing to scroll to its end: ask for the next.
