@@ -11,6 +11,7 @@ import { CHROMIUM_ARGS, ensureChromium } from './chromium';
 import { feedFigure } from './benchFeed';
 import { exportWeb } from './exportWeb';
 import { startStaticServer } from './staticServer';
+import { signedInBenchContext } from './benchContext';
 
 const RUNS = 5;
 
@@ -85,15 +86,7 @@ async function receiptsListFigure(browser: Browser, apiUrl: string, webUrl: stri
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ count: HELD_RECEIPTS, pageSize: 100 }),
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('secure:token', 'bench-token');
-    const tasks: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) tasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  const context = await signedInBenchContext(browser);
   const page = await context.newPage();
   await page.goto(webUrl);
   const tab = page.getByRole('button', { name: 'Чеки', exact: true });

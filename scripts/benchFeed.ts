@@ -3,6 +3,7 @@
 import type { Browser } from 'playwright-core';
 
 import { generatedTitle } from '../mock-server/routes/feedControl';
+import { signedInBenchContext } from './benchContext';
 
 const FEED_PROMOTIONS = 300;
 // Two thirds of the generated promotions are in the active pharmacy; the last one is not.
@@ -15,15 +16,7 @@ export async function feedFigure(browser: Browser, apiUrl: string, webUrl: strin
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ promotions: FEED_PROMOTIONS, pageSize: 20 }),
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('secure:token', 'bench-token');
-    const tasks: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) tasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  const context = await signedInBenchContext(browser);
   const page = await context.newPage();
   const opened = Date.now();
   await page.goto(webUrl);
