@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openRoute, serverLog } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
+import { API_URL, controlServer, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
 
 let browser: Browser;
 
@@ -36,14 +36,8 @@ async function openCatalog(page: Page) {
   await button(page, 'Витамины и БАДы').waitFor({ timeout: UI_WAIT });
 }
 
-async function slowSearches(searchDelays: Record<string, number>) {
-  const answer = await fetch(`${API_URL}/__control/catalog`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ searchDelays }),
-  });
-  assert.equal(answer.status, 200);
-}
+const slowSearches = (searchDelays: Record<string, number>) =>
+  controlServer('catalog', { searchDelays });
 
 test('the catalog: two levels down to a category, its trail, and the way back', async () => {
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);

@@ -4,7 +4,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, launchBrowser, resetServer, screenshot } from './support';
+import { API_URL, controlServer, launchBrowser, resetServer, screenshot } from './support';
 
 let browser: Browser;
 
@@ -15,14 +15,7 @@ beforeEach(() => resetServer());
 afterEach(() => resetServer());
 after(() => browser?.close());
 
-async function tweak(body: Record<string, unknown>) {
-  const answer = await fetch(`${API_URL}/__control/tweak`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200);
-}
+const tweak = (body: Record<string, unknown>) => controlServer('tweak', body);
 
 async function requestedPaths(): Promise<string[]> {
   const answer = await fetch(`${API_URL}/__control/log`);

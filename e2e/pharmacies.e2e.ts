@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serverLog } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
+import { API_URL, controlServer, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
 
 let browser: Browser;
 
@@ -16,14 +16,7 @@ beforeEach(() => resetServer());
 afterEach(() => resetServer());
 after(() => browser?.close());
 
-async function tweak(body: Record<string, unknown>) {
-  const answer = await fetch(`${API_URL}/__control/tweak`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200);
-}
+const tweak = (body: Record<string, unknown>) => controlServer('tweak', body);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const visible = (page: Page, name: string) => button(page, name).filter({ visible: true }).first();

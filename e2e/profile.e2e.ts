@@ -4,7 +4,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { openAppSignedIn, signInWithPhone } from './shellSupport';
-import { API_URL, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
+import { API_URL, controlServer, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
 
 let browser: Browser;
 
@@ -86,14 +86,7 @@ test('the profile shows the customer, leads to a content page and logs out to th
 
 const OTHER_PHONE = '79990000008';
 
-async function tellAccount(settings: Record<string, unknown>) {
-  const answer = await fetch(`${API_URL}/__control/account`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(settings),
-  });
-  assert.equal(answer.status, 200);
-}
+const tellAccount = (settings: Record<string, unknown>) => controlServer('account', settings);
 
 async function signedOutStart(page: Page) {
   const skip = button(page, 'Пропустить');

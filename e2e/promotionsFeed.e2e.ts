@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serverLog } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
+import { API_URL, controlServer, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
 
 let browser: Browser;
 
@@ -75,14 +75,7 @@ test('the main feed: stories, brands, both groups, banners; a brand chip; the ph
   await page.context().close();
 });
 
-async function arrange(banners: Record<string, string | null>) {
-  const res = await fetch(`${API_URL}/__control/banners`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(banners),
-  });
-  assert.equal(res.status, 200);
-}
+const arrange = (banners: Record<string, string | null>) => controlServer('banners', banners);
 
 async function posts(path: string) {
   const { log } = await serverLog(API_URL);

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openRoute, serverLog } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
+import { API_URL, controlServer, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
 
 let browser: Browser;
 
@@ -57,13 +57,7 @@ test('a typed promocode is activated and listed first; a refused one shows its t
   assert.deepEqual(pageErrors, []);
 });
 
-async function tweak(body: Record<string, unknown>): Promise<void> {
-  await fetch(`${API_URL}/__control/tweak`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const tweak = (body: Record<string, unknown>) => controlServer('tweak', body);
 
 test('the task pack is joined and a step runs from its task card', async () => {
   await tweak({ taskpack: 'not_started' });

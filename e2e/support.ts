@@ -48,6 +48,16 @@ export async function resetServer(): Promise<void> {
   await fetch(`${API_URL}/__control/reset`, { method: 'POST' });
 }
 
+/** Posts a setting to one of the stand-in's control routes (`tweak`, `account`, …); it must take it. */
+export async function controlServer(route: string, body: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${API_URL}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (answer.status !== 200) throw new Error(`__control/${route} refused ${JSON.stringify(body)}`);
+}
+
 export async function setScenario(scenario: Record<string, unknown>): Promise<void> {
   await fetch(`${API_URL}/__control/scenario`, {
     method: 'POST',
