@@ -19,6 +19,7 @@ import {
   updateUserInfo,
 } from './user';
 import { USER_UPDATE_FAILED_TITLE } from './userUpdateFailedAlert';
+import { loggedAuthorization } from '../../mock-server/loggedAuthorization';
 
 jest.mock('../ui/alerts', () => ({ ...jest.requireActual('../ui/alerts'), notify: jest.fn() }));
 jest.mock('../ui/haptics');
@@ -112,7 +113,7 @@ describe('updateUserInfo', () => {
   it('sends the sign-in token of the city step as the bearer token', async () => {
     await store.dispatch(updateUserInfo({ region_id: 3, authToken: 'new-token' }));
     const [sent] = requestsTo(loopback, 'v4/user');
-    expect(sent.headers.authorization).toBe('Bearer new-token');
+    expect(sent.headers.authorization).toBe(loggedAuthorization('Bearer new-token'));
     expect(user().region).toEqual({ id: 3, name: 'Казань', region: 'Республика Татарстан' });
   });
 

@@ -9,6 +9,7 @@ import { getToken } from '../../../services/tokenStorage';
 import { NewColors } from '../../../ui/theme';
 import { probed, renderAuthScreen, requestsTo } from '../testing/renderAuthScreen';
 import { CityScreen } from './CityScreen';
+import { loggedAuthorization } from '../../../../mock-server/loggedAuthorization';
 
 const TOKEN = 'new-token';
 
@@ -164,7 +165,7 @@ describe('CityScreen sign-in', () => {
     await act(async () => fireEvent.press(continueButton()));
     await advance(0);
     const [update] = requestsTo(state, 'v4/user');
-    expect(update.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(update.headers.authorization).toBe(loggedAuthorization(`Bearer ${TOKEN}`));
     expect(update.body).toMatchObject({ region_id: 3 });
     expect(state.user.user.region?.name).toBe('Казань');
     expect(await getToken()).toBe(TOKEN);
