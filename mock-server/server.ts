@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { handleRequest } from './handleRequest';
 import { parseBody } from './parseBody';
+import { answerText } from './scenario';
 import { createState, type MockState } from './state';
 
 const HOST = '127.0.0.1';
@@ -106,21 +107,19 @@ export async function startMockServer(
           headers,
           body: parseBody(Buffer.concat(chunks).toString('utf8'), req.headers['content-type']),
         });
-        if (answer.refuse) {
-          req.socket.destroy();
-          return;
-        }
         // Runs outside the request's try when delayed: a bad answer drops the connection only.
         const send = () => {
           if (res.destroyed) return;
+          if (answer.refuse) {
+            req.socket.destroy();
+            return;
+          }
           try {
             res.writeHead(answer.status, {
               'Content-Type': 'application/json; charset=utf-8',
               ...answer.headers,
             });
-            // Hosted pages are served as they are; everything else is JSON.
-            const raw = typeof answer.body === 'string' && answer.headers?.['Content-Type'];
-            res.end(raw ? answer.body : JSON.stringify(answer.body));
+            res.end(answerText(answer));
           } catch {
             res.destroy();
           }

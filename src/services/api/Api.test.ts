@@ -178,6 +178,28 @@ describe('global codes', () => {
   });
 });
 
+describe('broken answers', () => {
+  it.each<[string, Scenario, unknown]>([
+    ['a cut-off answer resolves as its text', { kind: 'cut', at: 9 }, { resolved: '{"error":' }],
+    [
+      'an HTML error page fails without an envelope',
+      { kind: 'html', status: 502 },
+      { rejected: expect.stringContaining('502 Bad Gateway') },
+    ],
+    [
+      'a plain server error fails with its envelope, showing nothing',
+      { kind: 'http', code: 500 },
+      { rejected: { error: true, error_code: 500, data: null } },
+    ],
+  ])('%s', async (_name, scenario, expected) => {
+    server.state.rules.push({ path: `api/${endpoints.getUserInfo}`, scenario });
+    expect(await outcome(API.get(endpoints.getUserInfo))).toEqual(expected);
+    expect(showError).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    server.state.rules.length = 0;
+  });
+});
+
 describe('headers', () => {
   const lastHeaders = () => server.state.log.at(-1)!.headers;
 
