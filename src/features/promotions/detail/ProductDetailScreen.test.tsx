@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createMockAdapter } from '../../../../mock-server/axiosAdapter';
 import { navigationRef } from '../../../app/navigationRef';
 import { ROUTES } from '../../../app/routes';
 import { API } from '../../../services/api/Api';
@@ -238,12 +239,12 @@ describe('a heart that fails late', () => {
     const { state } = open(101, { store });
     state.promotions.favoriteIds = [202];
     // The answer for 101 is held while the detail moves on to 202, a favourite.
-    const serve = API.API.defaults.adapter as (config: never) => Promise<never>;
+    const serve = createMockAdapter(state);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     API.API.defaults.adapter = async (config) => {
       if (config.url?.includes('101/fav')) await held;
-      return serve(config as never);
+      return serve(config);
     };
     fireEvent.press(await screen.findByLabelText('В избранное'));
     expect(store.getState().promotions.available.entities[101].is_fav).toBe(true);
