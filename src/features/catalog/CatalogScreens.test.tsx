@@ -22,10 +22,10 @@ const TITLES = {
   nasal: 'Назокомфорт спрей назальный 15 мл',
 };
 
-function open(entry?: CatalogEntry, prepare?: () => void) {
+function open(entry?: CatalogEntry, prepare?: () => void, options?: { realFilters?: boolean }) {
   const store = loopback.reset();
   prepare?.();
-  renderCatalog(store, entry);
+  renderCatalog(store, entry, options);
   return store;
 }
 
@@ -193,6 +193,35 @@ describe('the catalog promotions list', () => {
     back();
     await waitFor(() => expect(listedIds(store)).toEqual([]));
     expect(store.getState().catalogPromotions).not.toHaveProperty('breadcrumbs');
+  });
+
+  it('keeps a sort chosen in its sheet through the filters screen and back', async () => {
+    const store = open(
+      { screen: 'CATALOG_PROMOTIONS', params: { categoryId: 4, from: 'category' } },
+      undefined,
+      { realFilters: true },
+    );
+    await screen.findByText('Кардиолинк таблетки 100 мг, 30 шт.');
+    await tap('Сортировка');
+    fireEvent.press(await screen.findByRole('radio', { name: 'По размеру кэшбэка' }));
+    await tap('Подтвердить');
+    expect(await screen.findByLabelText('Убрать фильтр «По кэшбэку»')).toBeTruthy();
+    await waitFor(() => expect(sent('sort=cashback_desc')).toHaveLength(1));
+
+    await tap('Фильтры');
+    // The filters start from that sort and count with it.
+    await waitFor(() =>
+      expect(screen.getAllByRole('radio', { name: 'По размеру кэшбэка' }).at(-1)).toBeChecked(),
+    );
+    expect(sent('v4/sales/filters').at(-1)).toContain('sort=cashback_desc');
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('CATALOG_PROMOTIONS'));
+    expect(store.getState().filters.acceptedFilters?.sorts?.key).toBe('cashback_desc');
+    expect(screen.getByLabelText('Убрать фильтр «По кэшбэку»')).toBeTruthy();
+    // Nothing changed there: the list keeps what it shows, without asking again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent('v4/sales/?')).toHaveLength(2);
   });
 
   it('searches the whole catalog from a category and goes back to it once the text is cleared', async () => {
