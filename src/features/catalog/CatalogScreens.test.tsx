@@ -132,6 +132,33 @@ describe('the shared search text', () => {
     expect(sent('query=')).toHaveLength(2);
   });
 
+  it.each<[string, string[], string, string, string]>([
+    ['a level', [], 'Витамины и БАДы', 'CATALOG_NESTED', 'Витамины для взрослых'],
+    [
+      'a promotions list',
+      ['Витамины и БАДы', 'Витамины для взрослых'],
+      'Витамин D',
+      'CATALOG_PROMOTIONS',
+      TITLES.vitamax,
+    ],
+  ])(
+    'a category tapped while the typed text settles opens %s for the category, not a search',
+    async (_name, path, category, route, shown) => {
+      const store = open();
+      for (const step of path) await tap(step);
+      type('Ом');
+      await tap(category);
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(store.getState().search.query).toBe('');
+      // Past the settling time nothing is searched, and nothing claims a search found nothing.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      expect(sent('query=')).toEqual([]);
+      expect(screen.queryByText(/ничего не найдено/)).toBeNull();
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
   it('stays through back from a level, and is emptied by back from the root', async () => {
     const store = open();
     await tap('Витамины и БАДы');
