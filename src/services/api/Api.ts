@@ -13,6 +13,7 @@ import { identifiersService } from '../identifiers/identifiersService';
 import { sessionToken } from '../signedInSession';
 import { noop } from '../utils/noop';
 import { ERR_NETWORK, type ApiFailure, type ApiResponse, type RequestOptions } from './ApiResponse';
+import { noteFailureStatus } from './failureMarks';
 import { actOnEnvelope, actOnHttpStatus } from './globalCodes';
 import { toConfig } from './loggedInstance';
 import { logFailure, logRequest, logResponse } from './logRecords';
@@ -33,6 +34,10 @@ function isNetworkFailure(error: AxiosError): boolean {
     error.code === 'ECONNREFUSED' ||
     error.code === 'ECONNRESET'
   );
+}
+
+function isRecord(value: unknown): value is Partial<ApiResponse> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isScanRequest(url: string | undefined): boolean {
@@ -82,7 +87,11 @@ function onFailure(error: unknown): Promise<never> {
   } catch (e) {
     noop(e);
   }
-  return Promise.reject(body);
+  // An answer that is not an envelope (an HTML error page, a cut-off or empty body) fails as an
+  // envelope without text, so that callers still learn its status.
+  const failure = isRecord(body) ? body : { error: true, data: null };
+  noteFailureStatus(failure, status);
+  return Promise.reject(failure);
 }
 
 /** The main client of the app's server. */
