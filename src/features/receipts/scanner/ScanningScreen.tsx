@@ -264,11 +264,7 @@ export function ScanningScreen() {
     );
   }
 
-  return (
-    <View style={styles.screen}>
-      {content}
-    </View>
-  );
+  return <View style={styles.screen}>{content}</View>;
 }
 
 const styles = StyleSheet.create({
