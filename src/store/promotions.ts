@@ -32,6 +32,8 @@ export type PromotionsState = TwoSetLists &
     openedPromotionRequest: LatestRequest;
     /** The promotion that request asked for. */
     openedPromotionRequestedId: number | null;
+    /** The search text and brand of the rows held (the list key), null before any. */
+    shownList: string | null;
   };
 
 export const initialPromotionsState: PromotionsState = {
@@ -43,6 +45,7 @@ export const initialPromotionsState: PromotionsState = {
   openedPromotionLoading: LoadingType.INITIAL,
   openedPromotionRequest: { latestRequestId: null },
   openedPromotionRequestedId: null,
+  shownList: null,
   latestRequestId: null,
   latestRequestArgs: null,
 };
@@ -126,11 +129,16 @@ export const promotionsReducer = createReducer(initialPromotionsState, (builder)
       const { data, removeAll } = action.payload;
       putTwoSetPage(promotionsAdapter, state, data, removeAll);
       state.cursor = pageCursor(data);
+      state.shownList = listKey(action.meta.arg);
     },
     rejected: (state, action) => {
-      // A failed first page must not leave the previous brand's or search's rows on screen.
-      if (action.meta.arg.removeAll) emptyTwoSets(promotionsAdapter, state);
+      // A failed refresh or page keeps the rows and the cursor, so the next scroll asks again;
+      // a failed first page of another brand or search must not leave the old rows on screen.
+      const list = listKey(action.meta.arg);
+      if (list === state.shownList) return;
+      emptyTwoSets(promotionsAdapter, state);
       state.cursor = null;
+      state.shownList = list;
     },
   })
     .addCase(updateFavorites, (state, action) => {
