@@ -1,6 +1,7 @@
 import { createAction, createEntityAdapter, createReducer } from '@reduxjs/toolkit';
 
 import { API } from '../services/api/Api';
+import { failureStatus } from '../services/api/failureMarks';
 import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
@@ -32,6 +33,8 @@ export type PromotionsState = TwoSetLists &
     openedPromotionRequest: LatestRequest;
     /** The promotion that request asked for. */
     openedPromotionRequestedId: number | null;
+    /** That request failed because the server has no such promotion (HTTP 404, a bad id). */
+    openedPromotionNotFound: boolean;
     /** The search text and brand of the rows held (the list key), null before any. */
     shownList: string | null;
   };
@@ -45,6 +48,7 @@ export const initialPromotionsState: PromotionsState = {
   openedPromotionLoading: LoadingType.INITIAL,
   openedPromotionRequest: { latestRequestId: null },
   openedPromotionRequestedId: null,
+  openedPromotionNotFound: false,
   shownList: null,
   latestRequestId: null,
   latestRequestArgs: null,
@@ -118,9 +122,14 @@ export const promotionsReducer = createReducer(initialPromotionsState, (builder)
     },
     pending: (state, action) => {
       state.openedPromotionRequestedId = action.meta.arg;
+      state.openedPromotionNotFound = false;
     },
     fulfilled: (state, action) => {
       state.openedPromotion = action.payload;
+    },
+    rejected: (state, action) => {
+      state.openedPromotionNotFound =
+        failureStatus(action.payload) === 404 || !isPositiveSafeId(action.meta.arg);
     },
   });
   addGuardedRequest(builder, getPromotions, {

@@ -30,6 +30,7 @@ import { CashbackLevelModal } from './CashbackLevelModal';
 import { chooseDetailView, heldPromotion } from './detailView';
 import { LimitedOfferPromotion } from './LimitedOfferPromotion';
 import { NotFound } from './NotFound';
+import { RetryView } from '../../../ui/errors/RetryView';
 import { ProductDetailHeader } from './ProductDetailHeader';
 import { ProductLevels } from './ProductLevels';
 import { PromocodeRulesSheet } from './PromocodeRulesSheet';
@@ -61,6 +62,7 @@ function DetailForId({ id, isFromCategory }: { id: number; isFromCategory: boole
     (s) => s.promotions.openedPromotionRequest.latestRequestId,
   );
   const requestedId = useAppSelector((s) => s.promotions.openedPromotionRequestedId);
+  const notFound = useAppSelector((s) => s.promotions.openedPromotionNotFound);
   // Requests older than this screen belong to earlier screens, whatever they asked for.
   const [requestAtEntry] = useState(latestRequestId);
 
@@ -72,12 +74,13 @@ function DetailForId({ id, isFromCategory }: { id: number; isFromCategory: boole
     openedPromotion,
     loading,
     ownRequestIsLatest: latestRequestId !== requestAtEntry && requestedId === id,
+    notFound,
   };
   const view = chooseDetailView(input);
   const promotion = heldPromotion(input);
 
   // Another screen may have loaded a different promotion meanwhile: coming back fetches ours.
-  const stale = promotion === null && loading !== LoadingType.LOADING && view !== 'notFound';
+  const stale = view === 'skeleton' && promotion === null && loading !== LoadingType.LOADING;
   useFocusEffect(
     useCallback(() => {
       if (stale) load();
@@ -92,6 +95,7 @@ function DetailForId({ id, isFromCategory }: { id: number; isFromCategory: boole
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   if (view === 'notFound') return <NotFound goBack={goBack} />;
+  if (view === 'failed') return <RetryView onRetry={load} onBack={goBack} />;
   if (view === 'skeleton' || !promotion) return <SkeletonProductDetail goBack={goBack} />;
   return (
     <DetailContent
