@@ -7,7 +7,7 @@ import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import { emptyCollection, pageCursor, type LatestRequest, type PageArgs } from './paging';
-import { promotionPath } from './entityPaths';
+import { isPositiveSafeId, promotionPath } from './entityPaths';
 import { isPromotion, type Promotion, type PromotionsPage } from './promotionRecord';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';

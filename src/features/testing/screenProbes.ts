@@ -29,9 +29,7 @@ export async function settle(ms = 10): Promise<void> {
  * server error, until `stopFailing`.
  */
 export function failRequests(state: MockState, path: string, status = 500): void {
-  // A plain status is not one of the global codes the scenario type names; the stand-in
-  // answers it all the same.
-  const scenario = { kind: 'http', code: status } as unknown as Scenario;
+  const scenario: Scenario = { kind: 'http', code: status };
   state.rules.push({ path: `api/${path}`, scenario });
 }
 
