@@ -87,11 +87,9 @@ function onFailure(error: unknown): Promise<never> {
   } catch (e) {
     noop(e);
   }
-  // An answer that is not an envelope (an HTML error page, a cut-off or empty body) fails as an
-  // envelope without text, so that callers still learn its status.
-  const failure = isRecord(body) ? body : { error: true, data: null };
-  noteFailureStatus(failure, status);
-  return Promise.reject(failure);
+  // Callers that tell a missing record from a failure ask for the status beside the envelope.
+  if (isRecord(body)) noteFailureStatus(body, status);
+  return Promise.reject(body);
 }
 
 /** The main client of the app's server. */
