@@ -56,7 +56,7 @@ export function CardConfirmScreen() {
       <NavigationHeaderBasic title="На банковскую карту" onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <TavelText style={styles.number}>{formatCardNumber(digits)}</TavelText>
-        <TavelText style={styles.note}>Проверьте корректность введеных данных</TavelText>
+        <TavelText style={styles.note}>Проверьте корректность введенных данных</TavelText>
         {hasReward(rewardAmount) ? (
           <TavelText style={styles.reward}>{`Сумма перевода ${rewardAmount}₽`}</TavelText>
         ) : null}

@@ -35,7 +35,7 @@ async function openCardEntry(params?: object, setUp?: Parameters<typeof renderWa
 async function enterAndConfirm(number: string) {
   fireEvent.changeText(field(), number);
   fireEvent.press(next());
-  await screen.findByText('Проверьте корректность введеных данных');
+  await screen.findByText('Проверьте корректность введенных данных');
 }
 
 describe('card number entry', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../app/routes';
 import { analytics } from '../../../services/analytics/analytics';
+import { Colors } from '../../../ui/Colors';
 import { renderRewards, type RewardsHarness } from '../../rewards/testing/renderRewards';
 import { requestsTo } from '../../testing/screenProbes';
 import { runArticleButton } from './articleButton';
@@ -125,7 +126,8 @@ describe('ArticlesScreen', () => {
     await post('{"type":"starClick","index":4}');
 
     expect(await screen.findByText('Вам понравилась статья?', {}, SHEET_WAIT)).toBeTruthy();
-    expect(screen.getByText('Хорошо')).toBeTruthy();
+    // In the palette's colour, not the article's: the sheet is white whatever the page is.
+    expect(screen.getByText('Хорошо')).toHaveStyle({ color: Colors.blueQuaternary });
     expect(screen.getByRole('button', { name: 'Оценка 4' }).props.accessibilityState).toMatchObject(
       { selected: true },
     );

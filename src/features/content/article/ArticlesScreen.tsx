@@ -105,7 +105,6 @@ export function ArticlesScreen() {
             loading={loading}
             setLoading={setLoading}
             onClose={() => sheet.current?.close()}
-            textColor={text_color || undefined}
           />
         ) : null}
       </ModalizeComponent>

@@ -28,7 +28,6 @@ export type ReviewModalProps = {
   setLoading: (loading: boolean) => void;
   /** Closes the sheet. */
   onClose: () => void;
-  textColor?: string;
 };
 
 /** The review sheet's content: stars, a reaction chip, a comment and the send button. */
@@ -39,7 +38,6 @@ export function ReviewModal({
   loading,
   setLoading,
   onClose,
-  textColor,
 }: ReviewModalProps) {
   const [reaction, setReaction] = useState('');
   const [comment, setComment] = useState('');
@@ -109,7 +107,6 @@ export function ReviewModal({
             rating={rating}
             targetRating={star}
             disabled={loading}
-            textColor={textColor}
           />
         ))}
       </View>

@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Celebrate } from '../../../assets/images/Celebrate';
 import { ROUTES } from '../../../app/routes';
 import { SearchContext } from '../../../app/search/SearchContext';
 import { useAppDispatch } from '../../../store/hooks';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
-import { SuccessImg } from '../../../ui/icons';
 import { Loader } from '../../../ui/loaders/Loader';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
@@ -48,7 +48,7 @@ export function PresentationFinishScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.picture}>
-        <SuccessImg size={Math.min(pictureWidth, pictureWidth / CELEBRATE_RATIO)} />
+        <Celebrate width={pictureWidth} height={pictureWidth / CELEBRATE_RATIO} />
       </View>
       <TavelText accessibilityRole="header" style={styles.title}>
         Поздравляем!

@@ -107,9 +107,11 @@ export function PresentationNewSlidesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
+  // As wide as the window, like its pages: a side margin would leave each page that much wider
+  // than the frame, the last one showing off its edge.
   frame: {
     flex: 1,
-    margin: 8,
+    marginVertical: 8,
     borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: NewColors.white,

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PresentationImage } from '../../../assets/images/PresentationImage';
 import { ROUTES } from '../../../app/routes';
 import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
@@ -12,7 +13,7 @@ import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { Colors } from '../../../ui/Colors';
 import { RetryView } from '../../../ui/errors/RetryView';
 import { NavigationHeaderBasic } from '../../../ui/headers/NavigationHeaderBasic';
-import { ConditionsImg, SlideshowIcon } from '../../../ui/icons';
+import { SlideshowIcon } from '../../../ui/icons';
 import { Loader } from '../../../ui/loaders/Loader';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
@@ -89,10 +90,8 @@ export function PresentationPromoScreen() {
       <View style={styles.primary}>
         <NavigationHeaderBasic title="Презентация" color={Colors.white} onBackPress={goBack} />
         <ScrollView contentContainerStyle={styles.primaryContent}>
-          <View
-            style={[styles.picture, { width: pictureWidth, height: (506 * pictureWidth) / 632 }]}
-          >
-            <ConditionsImg size={Math.min(200, pictureWidth)} color={Colors.white} />
+          <View style={styles.picture}>
+            <PresentationImage width={pictureWidth} height={(506 * pictureWidth) / 632} />
           </View>
           <TavelText style={styles.label}>Название:</TavelText>
           <TavelText style={styles.value}>{info.title}</TavelText>

@@ -2,6 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { TestImage } from '../../../assets/images/TestImage';
 import { ROUTES } from '../../../app/routes';
 import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
@@ -11,7 +12,6 @@ import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { Colors } from '../../../ui/Colors';
 import { RetryView } from '../../../ui/errors/RetryView';
 import { NavigationHeaderBasic } from '../../../ui/headers/NavigationHeaderBasic';
-import { ConditionsImg } from '../../../ui/icons';
 import { Loader } from '../../../ui/loaders/Loader';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
@@ -87,8 +87,8 @@ export function TestPromoScreen() {
     <View style={styles.screen}>
       <NavigationHeaderBasic title="Пройти опрос" color={Colors.white} onBackPress={goBack} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.picture, { width: pictureWidth, height: (492 * pictureWidth) / 622 }]}>
-          <ConditionsImg size={Math.min(200, pictureWidth)} color={Colors.white} />
+        <View style={styles.picture}>
+          <TestImage width={pictureWidth} height={(492 * pictureWidth) / 622} />
         </View>
         <TavelText accessibilityRole="header" style={styles.heading}>
           {quizLevel

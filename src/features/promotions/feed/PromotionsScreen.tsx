@@ -407,7 +407,7 @@ export function PromotionsScreen() {
           modalText={popup.text}
         />
       )}
-      <ModalizeComponent modalizeRef={pharmacySheet}>
+      <ModalizeComponent modalizeRef={pharmacySheet} overlayStyle={PHARMACY_BACKDROP}>
         <ChangePharmacyModal closeModal={closePharmacies} />
       </ModalizeComponent>
     </View>
@@ -415,6 +415,8 @@ export function PromotionsScreen() {
 }
 
 const NO_BRANDS: never[] = [];
+// The feed darkens to 60 % under the pharmacy chooser.
+const PHARMACY_BACKDROP = { backgroundColor: 'rgba(0, 0, 0, 0.6)' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: NewColors.backgroundColor },

@@ -84,9 +84,11 @@ export function HeaderBox({ openModal }: HeaderBoxProps) {
   );
 }
 
+// The box is 99 high with its bottom strip (28 + 6 + 44 + 9 + 12): the room the feed's list
+// keeps above its header, so it hides nothing of the stories strip under it.
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingTop: 4, backgroundColor: NewColors.white },
-  pharmacy: { ...NewCommonStyles.row, paddingVertical: 6 },
+  box: { paddingHorizontal: 16, backgroundColor: NewColors.white },
+  pharmacy: { ...NewCommonStyles.row, paddingVertical: 4 },
   address: {
     ...NewCommonStyles.text_msb,
     color: NewColors.black_100,
@@ -94,7 +96,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   choose: { color: NewColors.primary_100, marginLeft: 0 },
-  searchRow: { ...NewCommonStyles.row, marginTop: 8 },
+  searchRow: { ...NewCommonStyles.row, marginTop: 6 },
   search: {
     ...NewCommonStyles.row,
     flex: 1,

@@ -229,7 +229,7 @@ export function PromocodesScreen() {
           placeholder="Введите новый промокод"
           placeholderTextColor={NewColors.black_60}
           allowFontScaling={false}
-          autoCapitalize="characters"
+          autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel="Промокод"
           style={styles.input}
