@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { pressSystemBack } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
 import { API_URL, launchBrowser, resetServer, screenshot } from './support';
 
@@ -84,6 +85,34 @@ test('a quiz with one wrong answer fails, then passes and raises the level', asy
   await screenshot(page, 'quiz-passed');
   await page.getByRole('button', { name: 'Вернуться к продукту' }).click();
   await level(page, '3 уровень, 250 ₽, получен').waitFor({ timeout: 20_000 });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('"Пройти заново" goes back to the quiz start, whose back leads to the promotion', async () => {
+  await favourite(202);
+  await fetch(`${API_URL}/api/v4/presentations/32/complete`, { method: 'POST' });
+  const { page, pageErrors } = await openAppSignedIn(browser);
+  await openFromFavourites(page, 'Кальцемакс D3, 60 таблеток');
+  await level(page, '3 уровень, 250 ₽, открыт').click();
+  const start = page.getByRole('button', { name: 'Все понятно. Начать!' });
+  await start.click({ timeout: 20_000 });
+  await answer(page, 'Одну', 'Кофеин');
+  await page.getByText('Увы...').waitFor({ timeout: 20_000 });
+
+  await page.getByRole('button', { name: 'Пройти заново' }).click();
+  await start.waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Увы...').isVisible(), false);
+  await screenshot(page, 'quiz-start-again');
+
+  // The quiz start's own back: the promotion it was opened from, not the failure.
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await level(page, '3 уровень, 250 ₽, открыт').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Увы...').isVisible(), false);
+  assert.equal(await start.isVisible(), false);
+  // Below the promotion lies the tab bar it was opened from, and nothing else.
+  assert.equal(await pressSystemBack(page), true);
+  await page.locator('[aria-label="Избранное"][aria-selected="true"]').waitFor();
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

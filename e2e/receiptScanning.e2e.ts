@@ -11,6 +11,7 @@ import {
 } from '../mock-server/fixtures/receiptQrs';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium';
 import { makeQrFixtures, type QrFixtures } from '../scripts/makeQrFixtures';
+import { pressSystemBack } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
 import { API_URL, resetServer, screenshot, setScenario, type AppPage } from './support';
 
@@ -88,6 +89,34 @@ test('a receipt read by the camera is posted as read and ends on the success scr
   );
   await page.getByText('Обычно проверка занимает до 3 дней').waitFor();
   await screenshot(page, 'scan-result-success');
+  assertClean(app);
+  await page.context().close();
+});
+
+test('two scans in a row, each ended on the receipts list, leave one tab bar, and back never reaches a scan', async () => {
+  const app = await openScanner(await launch(fixtures.receiptVideo));
+  const { page } = app;
+  const toReceipts = page.getByRole('button', { name: 'Перейти в список чеков' });
+  const receiptsShown = page.locator('[aria-label="Чеки"][aria-selected="true"]');
+  await page.getByText('Чек успешно загружен').waitFor({ timeout: 20_000 });
+  await toReceipts.click();
+  await receiptsShown.waitFor({ timeout: 20_000 });
+
+  // The same receipt again: the stand-in refuses the duplicate, the way out is the same.
+  await page.getByRole('button', { name: 'Сканировать чек', exact: true }).click();
+  await page.getByText('Отсканировать другой чек').waitFor({ timeout: 20_000 });
+  await toReceipts.click();
+  await receiptsShown.waitFor({ timeout: 20_000 });
+  assert.equal((await posts('v1/receipts/scan')).length, 2);
+  assert.equal(await page.getByTestId('tab-bar').count(), 1);
+  await screenshot(page, 'scan-twice-receipts');
+
+  // Back from the receipts tab leads to the main tab, and nothing lies behind the tab bar.
+  assert.equal(await pressSystemBack(page), true);
+  await page.locator('[aria-label="Главная"][aria-selected="true"]').waitFor();
+  assert.equal(await pressSystemBack(page), false);
+  assert.equal(await page.getByText('Наведите на QR-код').isVisible(), false);
+  assert.equal(await toReceipts.isVisible(), false);
   assertClean(app);
   await page.context().close();
 });

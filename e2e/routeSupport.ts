@@ -35,3 +35,14 @@ export async function serverLog(apiUrl: string): Promise<{
     analyticsEvents: unknown[];
   };
 }
+
+/**
+ * Presses the system back, as a phone's back button does when no screen holds it (the web
+ * build outside production offers `window.__TAVEL_BACK__`). False when nothing lay behind.
+ */
+export async function pressSystemBack(page: Page): Promise<boolean> {
+  await page.waitForFunction(() => '__TAVEL_BACK__' in window, undefined, { timeout: 20_000 });
+  return page.evaluate(() =>
+    ((window as unknown as Record<string, unknown>).__TAVEL_BACK__ as () => boolean)(),
+  );
+}
