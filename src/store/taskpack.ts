@@ -9,6 +9,7 @@ import { LoadingType, type LoadingState } from './loading';
 import { sendPayout } from './payoutRequest';
 import { requestFailure } from './requestFailure';
 import { stillInSession } from './session';
+import type { RootState } from './store';
 import type { TaskpackInfo } from './taskpackRecords';
 import { isTaskpackInfo } from './taskpackRecords';
 
@@ -38,8 +39,13 @@ export const getTaskpack = createAppAsyncThunk(
 );
 
 /** Claims the pack's reward to a card; like the card payout, no action carries the number. */
-export const postTaskpackClaim = (cardNumber: string) => () =>
-  sendPayout(endpoints.postTaskpackClaim, { card_number: cardNumber });
+export const postTaskpackClaim =
+  (cardNumber: string) => (_dispatch: unknown, getState: () => RootState) =>
+    sendPayout(
+      endpoints.postTaskpackClaim,
+      { card_number: cardNumber },
+      getState().networkError.networkError,
+    );
 
 /** The pack of a hide or start answer. */
 export const setTaskpack = createAction<TaskpackInfo>('SET_TASKPACK');
