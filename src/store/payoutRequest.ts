@@ -32,7 +32,11 @@ export async function sendPayout(
   try {
     const answer: unknown = await API.post(path, body, { tellNetworkFailure: true });
     if (isAccepted(answer)) return { kind: 'sent' };
-    if (typeof answer === 'object' && answer !== null && (answer as { error?: unknown }).error === true) {
+    if (
+      typeof answer === 'object' &&
+      answer !== null &&
+      (answer as { error?: unknown }).error === true
+    ) {
       return refused(failureText(answer as RequestFailure));
     }
     return { kind: 'unknown' };
