@@ -1,6 +1,8 @@
 import { API } from '../services/api/Api';
+import { isAccepted } from '../services/api/acceptance';
 import { endpoints } from '../services/endpoints';
 import { logsService } from '../services/utils/logsService';
+import { hasData } from './answerData';
 import type { ArticleContent, ArticleReview } from './articleRecords';
 import { isPositiveSafeId } from './entityPaths';
 import { isObject, isText, maybe, recordOf } from './recordChecks';
@@ -32,17 +34,21 @@ export async function loadArticleContent(
   }
 }
 
-/** Sends a review; true only when the server took it (an answer with `data`). */
-export async function postArticleReview(id: number, review: ArticleReview): Promise<boolean> {
-  if (!isPositiveSafeId(id)) return false;
+/** How a review ended: taken (with or without `data`), or not (a refusal or a failure). */
+export type ReviewOutcome = { accepted: true; withData: boolean } | { accepted: false };
+
+/** Sends a review; never rejects. */
+export async function postArticleReview(id: number, review: ArticleReview): Promise<ReviewOutcome> {
+  if (!isPositiveSafeId(id)) return { accepted: false };
   try {
-    const answer = await API.post<unknown>(
+    const answer: unknown = await API.post<unknown>(
       `${articlePath(id)}${endpoints.sendArticlesReviews}`,
       review,
     );
-    return !answer?.error && Boolean(answer?.data);
+    if (!isAccepted(answer)) return { accepted: false };
+    return { accepted: true, withData: hasData(answer) };
   } catch (e) {
     logsService.captureError({ e, where: 'ReviewModal' });
-    return false;
+    return { accepted: false };
   }
 }

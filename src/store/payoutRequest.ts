@@ -1,6 +1,6 @@
 import { API } from '../services/api/Api';
+import { isAccepted } from '../services/api/acceptance';
 import { isNetworkFailure } from '../services/api/ApiResponse';
-import { isAccepted } from './answerData';
 import { failureText, requestFailure, type RequestFailure } from './requestFailure';
 
 /**

@@ -1,9 +1,9 @@
 import { createAction, createAsyncThunk, createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { acceptedData } from '../services/api/acceptance';
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { logsService } from '../services/utils/logsService';
-import { hasData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { LoadingType, type LoadingState } from './loading';
 import { sendPayout } from './payoutRequest';
@@ -78,10 +78,11 @@ export const hideTaskpack = createAppAsyncThunk(
   async (_arg: void, { dispatch, getState }): Promise<TaskpackInfo | null> => {
     try {
       const live = stillInSession(getState);
-      const answer = await API.post<TaskpackInfo | null>(endpoints.postHideTaskpack);
-      if (!hasData(answer) || !isTaskpackInfo(answer.data) || !live()) return null;
-      dispatch(setTaskpack(answer.data));
-      return answer.data;
+      const answer: unknown = await API.post<TaskpackInfo | null>(endpoints.postHideTaskpack);
+      const pack = acceptedData(answer, isTaskpackInfo);
+      if (!pack || !live()) return null;
+      dispatch(setTaskpack(pack));
+      return pack;
     } catch (e) {
       logsService.captureError({ e, where: 'hideTaskpack' });
       return null;

@@ -1,4 +1,5 @@
 import { API } from '../../../services/api/Api';
+import { isAccepted } from '../../../services/api/acceptance';
 import { endpoints } from '../../../services/endpoints';
 import { logsService } from '../../../services/utils/logsService';
 import { isPositiveSafeId } from '../../../store/entityPaths';
@@ -25,13 +26,12 @@ async function load<T>(path: string, isShape: (data: unknown) => data is T, wher
 }
 
 /**
- * Sends a completion report. Only an answer without the error flag counts as accepted: a
- * refusal must never be taken for a raised level.
+ * Sends a completion report. Only an acceptance counts: a refusal, or a page that is no
+ * envelope, must never be taken for a raised level.
  */
 async function complete(path: string, body: object | undefined, where: string): Promise<boolean> {
   try {
-    const answer = await API.post<unknown>(path, body);
-    return !answer.error;
+    return isAccepted(await API.post<unknown>(path, body));
   } catch (e) {
     logsService.captureError({ e, where });
     return false;
