@@ -1,10 +1,9 @@
 import { API } from '../services/api/Api';
 import { isAccepted } from '../services/api/acceptance';
-import { endpoints } from '../services/endpoints';
 import { logsService } from '../services/utils/logsService';
 import { hasData } from './answerData';
 import type { ArticleContent, ArticleReview } from './articleRecords';
-import { isPositiveSafeId } from './entityPaths';
+import { articlePath, articleReviewsPath } from './entityPaths';
 import { isObject, isText, maybe, recordOf } from './recordChecks';
 
 export const isArticleContent = recordOf<ArticleContent>({
@@ -17,15 +16,14 @@ export const isArticleContent = recordOf<ArticleContent>({
 // One article's page and its review: plain requests with a tagged outcome, never thrown; loaded
 // with the article screen, not with the first screen.
 
-const articlePath = (id: number) => `${endpoints.getArticles}/${id}`;
-
 /** The article's hosted page and colours, or a failure for the screen's retry view. */
 export async function loadArticleContent(
   id: number,
 ): Promise<{ ok: true; data: ArticleContent } | { ok: false }> {
-  if (!isPositiveSafeId(id)) return { ok: false };
+  const path = articlePath(id);
+  if (path === null) return { ok: false };
   try {
-    const answer = await API.get<unknown>(articlePath(id));
+    const answer = await API.get<unknown>(path);
     if (!answer?.error && isArticleContent(answer?.data)) return { ok: true, data: answer.data };
     return { ok: false };
   } catch (e) {
@@ -39,12 +37,10 @@ export type ReviewOutcome = { accepted: true; withData: boolean } | { accepted: 
 
 /** Sends a review; never rejects. */
 export async function postArticleReview(id: number, review: ArticleReview): Promise<ReviewOutcome> {
-  if (!isPositiveSafeId(id)) return { accepted: false };
+  const path = articleReviewsPath(id);
+  if (path === null) return { accepted: false };
   try {
-    const answer: unknown = await API.post<unknown>(
-      `${articlePath(id)}${endpoints.sendArticlesReviews}`,
-      review,
-    );
+    const answer: unknown = await API.post<unknown>(path, review);
     if (!isAccepted(answer)) return { accepted: false };
     return { accepted: true, withData: hasData(answer) };
   } catch (e) {

@@ -7,9 +7,7 @@ import type { ApiResponse } from './ApiResponse';
  */
 export function isAccepted(answer: unknown): answer is ApiResponse<unknown> {
   return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    (answer as { error?: unknown }).error === false
+    typeof answer === 'object' && answer !== null && (answer as { error?: unknown }).error === false
   );
 }
 
