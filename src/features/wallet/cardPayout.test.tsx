@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 
 import { STAND_IN_CARDS } from '../../../mock-server/routes/payoutCards';
 import { ROUTES } from '../../app/routes';
 import { analytics } from '../../services/analytics/analytics';
-import { API } from '../../services/api/Api';
 import { setDebugLogEnabled } from '../../services/debugLog';
 import { logsService } from '../../services/utils/logsService';
 import { getBalance } from '../../store/balance';
@@ -233,13 +231,7 @@ describe('reward claim', () => {
     const wallet = await claimReady(300);
     await enterAndConfirm(CARD);
     const packLoads = requestsTo(wallet.state, 'v1/taskpack/').length;
-    const serve = API.API.defaults.adapter as AxiosAdapter;
-    API.API.defaults.adapter = async (config) => {
-      const response = await serve(config);
-      return config.url?.endsWith('v1/taskpack/claim')
-        ? { ...response, data: '{"error":false,"data":{"cla' }
-        : response;
-    };
+    wallet.state.rules.push({ path: 'api/v1/taskpack/claim', scenario: { kind: 'cut' } });
     fireEvent.press(confirm());
 
     await screen.findByRole('header', { name: UNKNOWN_TITLE });

@@ -3,6 +3,7 @@ import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { ROUTES } from '../../app/routes';
 import { analytics } from '../../services/analytics/analytics';
+import type { Scenario } from '../../../mock-server/scenario';
 import { API } from '../../services/api/Api';
 import { setNetworkError } from '../../store/networkError';
 import { getUserInfo } from '../../store/user';
@@ -94,21 +95,17 @@ describe('phone payout', () => {
   });
 });
 
-/**
- * What reaches the client after the stand-in has made the payout: a body as the wire carried it
- * (the client parses it as it would a real one), or no answer at all.
- */
-type Delivery = { wire: string } | 'timeout';
+/** The stand-in answers the payout under a scenario of its own. */
+const answerPayout = (wallet: ReturnType<typeof renderWallet>, scenario: Scenario) =>
+  wallet.state.rules.push({ path: 'api/v4/transfer/phone', scenario });
 
-function deliverPayoutAs(delivery: Delivery) {
+/** The stand-in makes the payout, but its answer never reaches the client in time. */
+function timeOutAfterSending() {
   const serve = API.API.defaults.adapter as AxiosAdapter;
   API.API.defaults.adapter = async (config) => {
-    if (!config.url?.endsWith('v4/transfer/phone')) return serve(config);
     const response = await serve(config);
-    if (delivery === 'timeout') {
-      throw new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED, config);
-    }
-    return { ...response, data: delivery.wire, headers: { 'content-type': 'text/html' } };
+    if (!config.url?.endsWith('v4/transfer/phone')) return response;
+    throw new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED, config);
   };
 }
 
@@ -153,25 +150,29 @@ describe('phone payout outcomes', () => {
       (w) => (w.state.balance.payoutRefusal = {}),
       failed('Что-то пошло не так'),
     ],
-    ['a body cut off mid-way', () => deliverPayoutAs({ wire: '{"error":false,"da' }), unknown],
+    ['a body cut off mid-way', (w) => answerPayout(w, { kind: 'cut' }), unknown],
     [
       "a portal's HTML page with status 200",
-      () => deliverPayoutAs({ wire: '<!doctype html><html><body>Вход в сеть</body></html>' }),
+      (w) => answerPayout(w, { kind: 'html', status: 200 }),
       unknown,
     ],
-    ['an empty body', () => deliverPayoutAs({ wire: '' }), unknown],
-    ['null', () => deliverPayoutAs({ wire: 'null' }), unknown],
-    ['an envelope without its error flag', () => deliverPayoutAs({ wire: '{"data":{}}' }), unknown],
-    ['a time-out after the request went out', () => deliverPayoutAs('timeout'), unknown],
+    ['an empty body', (w) => answerPayout(w, { kind: 'cut', at: 0 }), unknown],
+    ['null', (w) => answerPayout(w, { kind: 'body', body: null, status: 200 }), unknown],
+    [
+      'an envelope without its error flag',
+      (w) => answerPayout(w, { kind: 'body', body: { data: {} }, status: 200 }),
+      unknown,
+    ],
+    ['a time-out after the request went out', () => timeOutAfterSending(), unknown],
     [
       'a network error while the network seemed up',
-      (w) => w.state.rules.push({ path: 'api/v4/transfer/phone', scenario: { kind: 'refuse' } }),
+      (w) => answerPayout(w, { kind: 'refuse' }),
       unknown,
     ],
     [
       'a network error with the network-error flag already up at the press',
       (w) => {
-        w.state.rules.push({ path: 'api/v4/transfer/phone', scenario: { kind: 'refuse' } });
+        answerPayout(w, { kind: 'refuse' });
         act(() => {
           w.store.dispatch(setNetworkError(true));
         });
