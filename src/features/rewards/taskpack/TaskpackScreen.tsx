@@ -11,6 +11,7 @@ import { EVENTS } from '../../../services/analytics/events';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadingType } from '../../../store/loading';
 import { getTaskpack, removeTaskpack, setTaskpack } from '../../../store/taskpack';
+import { requestInSession } from '../../../store/requestInSession';
 import { denyTaskpack, startTaskpack } from '../../../store/taskpackRequests';
 import type { TaskpackInfo, TaskpackStep } from '../../../store/taskpackRecords';
 import { useOnePress } from '../../../ui/hooks/useOnePress';
@@ -72,9 +73,8 @@ export function TaskpackScreen() {
 
   const handleStartTaskpack = () =>
     void decideOnce(async () => {
-      const started = await startTaskpack();
-      if (started) {
-        dispatch(setTaskpack(started));
+      const { result: started, store } = await dispatch(requestInSession(startTaskpack));
+      if (started && store(setTaskpack(started))) {
         analytics.logEvent({ name: EVENTS.taskpackApply, params: { task_pack_id: started.id } });
       }
     });
@@ -83,7 +83,7 @@ export function TaskpackScreen() {
   const handleDenyTaskpack = () =>
     void decideOnce(async () => {
       const held = stored;
-      const accepted = await denyTaskpack();
+      const { result: accepted, store } = await dispatch(requestInSession(denyTaskpack));
       if (!accepted) return;
       if (alive.current) {
         setDeclined(held);
@@ -91,7 +91,7 @@ export function TaskpackScreen() {
       }
       if (held) {
         analytics.logEvent({ name: EVENTS.taskpackDeny, params: { task_pack_id: held.id } });
-        dispatch(removeTaskpack());
+        store(removeTaskpack());
       }
     });
 
