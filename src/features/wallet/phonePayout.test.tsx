@@ -7,6 +7,8 @@ import type { Scenario } from '../../../mock-server/scenario';
 import { API } from '../../services/api/Api';
 import { setNetworkError } from '../../store/networkError';
 import { getUserInfo } from '../../store/user';
+import { LOAD_FAILED_TITLE } from '../../ui/errors/RetryView';
+import { failRequests, stopFailing } from '../testing/screenProbes';
 import { UNKNOWN_TITLE } from './TransferSuccessScreen';
 import { renderWallet, requestsTo } from './testing/renderWallet';
 
@@ -31,6 +33,19 @@ async function openPhonePayout(change?: Parameters<typeof renderWallet>[0]) {
 }
 
 describe('methods screen', () => {
+  it('a failed balance request: the retry view, not tiles waiting for ever; retry brings them', async () => {
+    const wallet = renderWallet();
+    failRequests(wallet.state, 'v4/user/balance');
+    await wallet.open(ROUTES.TRANSFER);
+    expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Мобильный/ })).toBeNull();
+
+    stopFailing(wallet.state);
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    const card = await screen.findByRole('button', { name: 'Банковская карта (от 500₽)' });
+    await waitFor(() => expect(card).toBeEnabled());
+  });
+
   it('reloads the balance on every focus; the tiles wait for it and then follow its rules', async () => {
     const wallet = renderWallet();
     wallet.state.balance.figures.phone_payout_left = 0;

@@ -20,6 +20,7 @@ import {
   type NetworkFailureKind,
   type RequestOptions,
 } from './ApiResponse';
+import { noteFailureStatus } from './failureMarks';
 import { actOnEnvelope, actOnHttpStatus } from './globalCodes';
 import { toConfig } from './loggedInstance';
 import { logFailure, logRequest, logResponse } from './logRecords';
@@ -58,6 +59,10 @@ function networkFailureKind(error: AxiosError): NetworkFailureKind {
 
 // Set on a request's config by callers that asked for the kind of a network failure.
 type TellsNetworkFailure = { tellNetworkFailure?: boolean };
+
+function isRecord(value: unknown): value is Partial<ApiResponse> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 function isScanRequest(url: string | undefined): boolean {
   return (url ?? '').split('?')[0] === endpoints.scanCheck;
@@ -109,6 +114,8 @@ function onFailure(error: unknown): Promise<never> {
   } catch (e) {
     noop(e);
   }
+  // Callers that tell a missing record from a failure ask for the status beside the envelope.
+  if (isRecord(body)) noteFailureStatus(body, status);
   return Promise.reject(body);
 }
 

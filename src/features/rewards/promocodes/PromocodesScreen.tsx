@@ -15,6 +15,7 @@ import { LoadingType } from '../../../store/loading';
 import type { PromocodeItem } from '../../../store/promocodeRecords';
 import {
   ACTIVATION_FAILED_TEXT,
+  ACTIVATION_REFUSED_TEXT,
   activatePromocode,
   claimQrPromocode,
   type ActivationOutcome,
@@ -24,7 +25,8 @@ import { removeQrPromocode } from '../../../store/qrPromocode';
 import { requestInSession, type SessionAnswer } from '../../../store/requestInSession';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { Colors } from '../../../ui/Colors';
-import { RetryView } from '../../../ui/errors/RetryView';
+import { ListLoadView } from '../../../ui/lists/ListLoadView';
+import { useFailedReloadNotice } from '../../../ui/lists/useFailedReloadNotice';
 import { NavigationHeaderBasic } from '../../../ui/headers/NavigationHeaderBasic';
 import { CloseCircleIcon } from '../../../ui/icons/CloseCircleIcon';
 import { BareTextInput } from '../../../ui/inputs/BareTextInput';
@@ -103,6 +105,8 @@ export function PromocodesScreen() {
         setInlineError(outcome.text);
       } else if (outcome.kind === 'failed') {
         setInlineError(ACTIVATION_FAILED_TEXT);
+      } else if (outcome.kind === 'silent') {
+        setInlineError(ACTIVATION_REFUSED_TEXT);
       }
       setBusy(false);
       return answer;
@@ -270,16 +274,19 @@ export function PromocodesScreen() {
     </View>
   );
 
-  const empty = listLoading ? (
-    <View style={styles.dots}>
-      <LoaderDots size={22} fill="gray" />
-    </View>
-  ) : loading === LoadingType.LOADED_WITH_ERROR ? (
-    <View style={styles.failed}>
-      <RetryView onRetry={reloadHistory} onBack={navigation.goBack} withHeader={false} />
-    </View>
-  ) : (
-    <EmptyPromocodesList />
+  useFailedReloadNotice(loading, promocodes.length > 0);
+  const empty = (
+    <ListLoadView
+      loading={loading}
+      rowCount={promocodes.length}
+      placeholder={
+        <View style={styles.dots}>
+          <LoaderDots size={22} fill="gray" />
+        </View>
+      }
+      empty={<EmptyPromocodesList />}
+      onRetry={() => void reloadHistory()}
+    />
   );
 
   return (
@@ -348,6 +355,5 @@ const styles = StyleSheet.create({
   messageText: { ...NewCommonStyles.text_m, textAlign: 'center' },
   history: { ...NewCommonStyles.heading_s, color: NewColors.black_100, marginBottom: 12 },
   dots: { alignItems: 'center', paddingVertical: 16 },
-  failed: { height: 360 },
   bottom: { position: 'absolute', left: 16, right: 16 },
 });
