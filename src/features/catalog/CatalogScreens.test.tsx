@@ -7,6 +7,8 @@ import { catalogPromotionsSelector } from '../../store/catalogPromotions';
 import { setHeightTab } from '../../store/heightTabsHeader';
 import { setQuery } from '../../store/search';
 import { startLoopback, type Loopback } from '../../store/testing/loopbackStore';
+import { LOAD_FAILED_TITLE } from '../../ui/errors/RetryView';
+import { failRequests, stopFailing } from '../testing/screenProbes';
 import { currentRoute, renderCatalog, type CatalogEntry } from './testing/renderCatalog';
 
 let loopback: Loopback;
@@ -167,14 +169,10 @@ describe('the catalog promotions list', () => {
     expect(listedIds(store)).not.toContain(105);
   });
 
-  it('logs ERROR_404 once per showing of its not-found view', async () => {
+  it('logs ERROR_404 once per showing of its not-found view, which only a 404 brings', async () => {
     const store = open(
       { screen: 'CATALOG_PROMOTIONS', params: { categoryId: 4, from: 'category' } },
-      () =>
-        loopback.server.state.rules.push({
-          path: 'api/v4/sales/',
-          scenario: { kind: 'flash', text: 'Сбой' },
-        }),
+      () => failRequests(loopback.server.state, 'v4/sales/', 404),
     );
     await screen.findByText('Данный раздел не найден');
     act(() => {
@@ -182,6 +180,49 @@ describe('the catalog promotions list', () => {
       store.dispatch(setHeightTab(81));
     });
     expect(events('ERROR_404')).toEqual([{ id: 4, from: 'catalog_promotions_screen' }]);
+  });
+
+  it.each([
+    ['a server error', () => failRequests(loopback.server.state, 'v4/sales/', 500)],
+    [
+      'a refusal in the envelope',
+      () =>
+        loopback.server.state.rules.push({
+          path: 'api/v4/sales/',
+          scenario: { kind: 'flash', text: 'Сбой' },
+        }),
+    ],
+  ])('%s on the first page: the retry view, which brings the list', async (_, fail) => {
+    open({ screen: 'CATALOG_PROMOTIONS', params: { categoryId: 4, from: 'category' } }, fail);
+    await screen.findByText(LOAD_FAILED_TITLE);
+    expect(screen.queryByText('Данный раздел не найден')).toBeNull();
+    expect(events('ERROR_404')).toEqual([]);
+    stopFailing(loopback.server.state);
+    await tap('Повторить');
+    await screen.findByText('Кардиолинк таблетки 100 мг, 30 шт.');
+  });
+
+  it('keeps its first page when the second fails, and asks again on the next scroll', async () => {
+    const store = open({
+      screen: 'CATALOG_PROMOTIONS',
+      params: { categoryId: 0, from: 'category' },
+    });
+    await waitFor(() => expect(store.getState().catalogPromotions.cursor).not.toBeNull());
+    const shown = listedIds(store);
+    const cursor = store.getState().catalogPromotions.cursor;
+    failRequests(loopback.server.state, 'v4/sales/');
+    const list = () => screen.getAllByTestId('promotions-list').at(-1)!;
+    await act(async () => list().props.onEndReached());
+    await waitFor(() =>
+      expect(store.getState().catalogPromotions.loading).toBe('loaded_with_error'),
+    );
+    expect(listedIds(store)).toEqual(shown);
+    expect(screen.queryByText('Данный раздел не найден')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TITLE)).toBeNull();
+
+    stopFailing(loopback.server.state);
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(sent(`cursor=${cursor}`)).toHaveLength(2));
   });
 
   it('empties itself a moment after its own back', async () => {
