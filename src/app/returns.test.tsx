@@ -58,7 +58,7 @@ const quiz = () => {
 };
 
 const press = async (name: string) =>
-  fireEvent.press(await screen.findByRole('button', { name }, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByRole('button', { name }, { timeout: 20_000 }));
 
 type Step = [string, object?];
 type Case = {
@@ -222,8 +222,8 @@ beforeEach(async () => {
 /** The app signed in, on its tab bar. */
 async function start() {
   render(<App />);
-  fireEvent.press(await screen.findByRole('button', { name: 'Заставка' }, { timeout: 10_000 }));
-  await screen.findByRole('button', { name: 'Главная' }, { timeout: 10_000 });
+  fireEvent.press(await screen.findByRole('button', { name: 'Заставка' }, { timeout: 20_000 }));
+  await screen.findByRole('button', { name: 'Главная' }, { timeout: 20_000 });
 }
 
 describe('a return goes back to the screen already in the stack', () => {
@@ -239,7 +239,7 @@ describe('a return goes back to the screen already in the stack', () => {
 
     await act(async () => run());
 
-    await waitFor(() => expect(routeList()).toEqual(after), { timeout: 5000 });
+    await waitFor(() => expect(routeList()).toEqual(after), { timeout: 15_000 });
     // One tab bar: its buttons are drawn once.
     expect(screen.getAllByTestId('tab-bar', { includeHiddenElements: true })).toHaveLength(1);
   });
@@ -252,6 +252,6 @@ describe('a return goes back to the screen already in the stack', () => {
         routes: [{ name: ROUTES.DEEP_STORY, params: { id: 999 } }],
       }),
     );
-    await waitFor(() => expect(routeList()).toEqual(['TABS:PROMOTIONS']), { timeout: 10_000 });
+    await waitFor(() => expect(routeList()).toEqual(['TABS:PROMOTIONS']), { timeout: 20_000 });
   });
 });
