@@ -1,4 +1,5 @@
 import { createAction, createReducer, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { isAccepted } from '../services/api/acceptance';
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
@@ -98,15 +99,16 @@ export const updateUserInfo = createAppAsyncThunk(
 
 /**
  * Posts `{ id }` of a pharmacy: the answer's `data`, or null when the id may not be sent or the
- * answer has none (then `answer` is the refusing envelope, for what the customer is told).
+ * answer is no acceptance carrying `data` (a refusal with `data` included); `answer` is what
+ * came, for what the customer is told.
  */
 async function postPharmacy(
   path: string,
   id: unknown,
 ): Promise<{ data: unknown; answer: unknown }> {
   if (!isPositiveSafeId(id)) return { data: null, answer: null };
-  const answer = await API.post<unknown>(path, { id });
-  return { data: hasData(answer) ? answer.data : null, answer };
+  const answer: unknown = await API.post<unknown>(path, { id });
+  return { data: isAccepted(answer) && hasData(answer) ? answer.data : null, answer };
 }
 
 export const ADD_PHARMACY_FAILED = 'Не удалось добавить аптеку';

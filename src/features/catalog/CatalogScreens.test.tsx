@@ -24,10 +24,10 @@ const TITLES = {
   nasal: 'Назокомфорт спрей назальный 15 мл',
 };
 
-function open(entry?: CatalogEntry, prepare?: () => void) {
+function open(entry?: CatalogEntry, prepare?: () => void, options?: { realFilters?: boolean }) {
   const store = loopback.reset();
   prepare?.();
-  renderCatalog(store, entry);
+  renderCatalog(store, entry, options);
   return store;
 }
 
@@ -134,6 +134,33 @@ describe('the shared search text', () => {
     expect(sent('query=')).toHaveLength(2);
   });
 
+  it.each<[string, string[], string, string, string]>([
+    ['a level', [], 'Витамины и БАДы', 'CATALOG_NESTED', 'Витамины для взрослых'],
+    [
+      'a promotions list',
+      ['Витамины и БАДы', 'Витамины для взрослых'],
+      'Витамин D',
+      'CATALOG_PROMOTIONS',
+      TITLES.vitamax,
+    ],
+  ])(
+    'a category tapped while the typed text settles opens %s for the category, not a search',
+    async (_name, path, category, route, shown) => {
+      const store = open();
+      for (const step of path) await tap(step);
+      type('Ом');
+      await tap(category);
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(store.getState().search.query).toBe('');
+      // Past the settling time nothing is searched, and nothing claims a search found nothing.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      expect(sent('query=')).toEqual([]);
+      expect(screen.queryByText(/ничего не найдено/)).toBeNull();
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
   it('stays through back from a level, and is emptied by back from the root', async () => {
     const store = open();
     await tap('Витамины и БАДы');
@@ -234,6 +261,35 @@ describe('the catalog promotions list', () => {
     back();
     await waitFor(() => expect(listedIds(store)).toEqual([]));
     expect(store.getState().catalogPromotions).not.toHaveProperty('breadcrumbs');
+  });
+
+  it('keeps a sort chosen in its sheet through the filters screen and back', async () => {
+    const store = open(
+      { screen: 'CATALOG_PROMOTIONS', params: { categoryId: 4, from: 'category' } },
+      undefined,
+      { realFilters: true },
+    );
+    await screen.findByText('Кардиолинк таблетки 100 мг, 30 шт.');
+    await tap('Сортировка');
+    fireEvent.press(await screen.findByRole('radio', { name: 'По размеру кэшбэка' }));
+    await tap('Подтвердить');
+    expect(await screen.findByLabelText('Убрать фильтр «По кэшбэку»')).toBeTruthy();
+    await waitFor(() => expect(sent('sort=cashback_desc')).toHaveLength(1));
+
+    await tap('Фильтры');
+    // The filters start from that sort and count with it.
+    await waitFor(() =>
+      expect(screen.getAllByRole('radio', { name: 'По размеру кэшбэка' }).at(-1)).toBeChecked(),
+    );
+    expect(sent('v4/sales/filters').at(-1)).toContain('sort=cashback_desc');
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('CATALOG_PROMOTIONS'));
+    expect(store.getState().filters.acceptedFilters?.sorts?.key).toBe('cashback_desc');
+    expect(screen.getByLabelText('Убрать фильтр «По кэшбэку»')).toBeTruthy();
+    // Nothing changed there: the list keeps what it shows, without asking again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent('v4/sales/?')).toHaveLength(2);
   });
 
   it('searches the whole catalog from a category and goes back to it once the text is cleared', async () => {

@@ -6,6 +6,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../../../app/routes';
+import { useOnePress } from '../../../../ui/hooks/useOnePress';
 import { DefaultPressable } from '../../../../ui/buttons/DefaultPressable';
 import { CustomButton } from '../../../../ui/buttons/CustomButton';
 import { FiltersScreenHeader } from '../../../../ui/headers/FiltersScreenHeader';
@@ -41,7 +42,7 @@ export function HandCheckNewScreen() {
   const { check } = params;
   const insets = useSafeAreaInsets();
   const [fields, setFields] = useState<CorrectionFields>(() => initialCorrection(check));
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run: saveOnce } = useOnePress();
   const [errorText, setErrorText] = useState<string | null>(null);
   const { setActiveInput, clearActiveInput, blurActiveInput } = useActiveInputRef();
   const { tapGesture, onScrollBeginDrag } = useHideKeyboardInteractions({
@@ -53,20 +54,18 @@ export function HandCheckNewScreen() {
   const problems = fieldProblems(fields);
   const inputHooks = { setActiveInput, clearActiveInput };
 
-  const save = async () => {
-    if (!canSaveCorrection(fields, false)) return;
-    setSending(true);
-    try {
-      const answer = await postReceiptFix(buildFixBody(fields, check.id));
-      if (answer.accepted) navigation.navigate(ROUTES.CHECK_ACTION_SUCCESS);
-      // The form keeps what was typed and says why, unless a flash banner has said it.
-      else setErrorText(sendFailureText(answer.refusal, CORRECTION_FAILED_TEXT));
-    } catch (e) {
-      setErrorText(sendFailureText(e, CORRECTION_FAILED_TEXT));
-    } finally {
-      setSending(false);
-    }
-  };
+  const save = () =>
+    saveOnce(async () => {
+      if (!canSaveCorrection(fields, false)) return;
+      try {
+        const answer = await postReceiptFix(buildFixBody(fields, check.id));
+        if (answer.accepted) navigation.navigate(ROUTES.CHECK_ACTION_SUCCESS);
+        // The form keeps what was typed and says why, unless a flash banner has said it.
+        else setErrorText(sendFailureText(answer.refusal, CORRECTION_FAILED_TEXT));
+      } catch (e) {
+        setErrorText(sendFailureText(e, CORRECTION_FAILED_TEXT));
+      }
+    });
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../../../app/routes';
+import { useOnePress } from '../../../../ui/hooks/useOnePress';
 import { CustomButton } from '../../../../ui/buttons/CustomButton';
 import { format_ddMMYYYY } from '../../../../ui/format/dates';
 import { FiltersScreenHeader } from '../../../../ui/headers/FiltersScreenHeader';
@@ -28,21 +28,19 @@ export function CheckConfirmScreen() {
   const { item, saleItem, check } = params;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run: sendOnce } = useOnePress();
 
-  const send = async () => {
-    setSending(true);
-    try {
-      const answer = await postReceiptError(check.id, item.id, saleItem.id);
-      // A refusal or failure stays here, and says why.
-      if (answer.accepted) navigation.navigate(ROUTES.CHECK_ACTION_SUCCESS);
-      else tellSendFailure(answer.refusal, REPORT_FAILED_TEXT);
-    } catch (e) {
-      tellSendFailure(e, REPORT_FAILED_TEXT);
-    } finally {
-      setSending(false);
-    }
-  };
+  const send = () =>
+    sendOnce(async () => {
+      try {
+        const answer = await postReceiptError(check.id, item.id, saleItem.id);
+        // A refusal or failure stays here, and says why.
+        if (answer.accepted) navigation.navigate(ROUTES.CHECK_ACTION_SUCCESS);
+        else tellSendFailure(answer.refusal, REPORT_FAILED_TEXT);
+      } catch (e) {
+        tellSendFailure(e, REPORT_FAILED_TEXT);
+      }
+    });
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
