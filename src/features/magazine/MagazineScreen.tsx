@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -31,7 +31,7 @@ const keyOfArticle = (article: ArticleItem) => String(article.id);
 
 /** The magazine: every article in a two-column grid, page by page. */
 export function MagazineScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const articles = useAppSelector(articlesSelectors.selectAll);
@@ -77,7 +77,7 @@ export function MagazineScreen() {
   const onCardPress = useCallback(
     (article: ArticleItem) =>
       handleArticlePress(article, {
-        navigate: (name, params) => navigation.navigate({ name, params } as never),
+        navigate: (name, params) => navigation.navigate(name, params),
         dispatch,
       }),
     [navigation, dispatch],
