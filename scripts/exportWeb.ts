@@ -42,6 +42,11 @@ export async function exportWebQuietly(
 ): Promise<{ code: number; output: string }> {
   const { args, env } = exportCommand(outDir, baseUrl, options);
   const result = await run('npx', args, env, { quiet: true });
-  if (result.code === 0) deferCommonChunk(outDir);
-  return result;
+  if (result.code !== 0) return result;
+  try {
+    deferCommonChunk(outDir);
+    return result;
+  } catch (error) {
+    return { code: 1, output: `${result.output}\n${String(error)}` };
+  }
 }

@@ -183,8 +183,10 @@ async function runJourneyFile(file: string, shard: Shard, chromium: string) {
   count(passed, Math.max(failed, named.length, unexplained ? 1 : 0));
 }
 
-async function browserTests(build: Promise<{ code: number; output: string }>, outDir: string) {
-  const [{ code, output }, seconds] = await timed(() => build);
+type Build = Promise<[{ code: number; output: string }, number]>;
+
+async function browserTests(build: Build, outDir: string) {
+  const [{ code, output }, seconds] = await build;
   show('web build', seconds, output);
   if (code !== 0) {
     count(0, 1);
@@ -243,16 +245,19 @@ async function main() {
   const started = Date.now();
   mkdirSync(RUN_DIR, { recursive: true });
   const outDir = path.join(RUN_DIR, 'web-e2e');
-  // The build runs beside the checks; the journeys wait for both, so nothing starves them.
-  const build = wanted('e2e') ? exportWebQuietly(outDir, BUILD_API, { forTests: true }) : null;
-  const steps: Promise<void>[] = [];
+  // The build runs beside the checks and Jest. The journeys start once the build and Jest are
+  // done, so Jest's workers never starve the browsers; eslint and tsc may still be running.
+  const build: Build | null = wanted('e2e')
+    ? timed(() => exportWebQuietly(outDir, BUILD_API, { forTests: true }))
+    : null;
+  const checks: Promise<void>[] = [];
   if (wanted('lint')) {
-    steps.push(check('eslint', 'npx', ['eslint', '.', '--max-warnings', '0'], /error|warning/));
+    checks.push(check('eslint', 'npx', ['eslint', '.', '--max-warnings', '0'], /error|warning/));
   }
-  if (wanted('tsc')) steps.push(check('tsc', 'npx', ['tsc', '--noEmit'], /error TS/));
-  if (wanted('jest')) steps.push(jest());
-  await Promise.all(steps);
+  if (wanted('tsc')) checks.push(check('tsc', 'npx', ['tsc', '--noEmit'], /error TS/));
+  if (wanted('jest')) await jest();
   if (build) await browserTests(build, outDir);
+  await Promise.all(checks);
   rmSync(RUN_DIR, { recursive: true, force: true });
 
   console.log(`\nTook ${((Date.now() - started) / 60_000).toFixed(1)} min.`);
