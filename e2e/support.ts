@@ -141,14 +141,26 @@ export async function controlServer(route: string, body: Record<string, unknown>
 }
 
 /**
- * Makes the stand-in misbehave for the requests of one path and/or one session's token only, so
- * a journey's outcome does not hang on how many other requests the app makes meanwhile.
+ * Makes the stand-in misbehave (mock-server/scenario.ts) for the requests of one path and/or one
+ * session's token only, so a journey's outcome does not hang on how many other requests the app
+ * makes meanwhile. The stand-in must take it.
  */
 export async function setScenario(
   scenario: { kind: string; path?: string; token?: string } & Record<string, unknown>,
 ): Promise<void> {
   assert.ok(scenario.path || scenario.token, 'a scenario names the path or token it is about');
   await controlServer('scenario', scenario);
+}
+
+/**
+ * Makes one path of the stand-in misbehave, e.g. `onPath('api/v4/tasks', { kind: 'http',
+ * code: 500 })` or `{ kind: 'patch', set: { 'data.0.tasks.0': null } }`.
+ */
+export async function onPath(
+  path: string,
+  scenario: { kind: string } & Record<string, unknown>,
+): Promise<void> {
+  await setScenario({ ...scenario, path });
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

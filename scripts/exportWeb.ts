@@ -2,33 +2,29 @@ import { spawnSync } from 'node:child_process';
 
 import { deferCommonChunk } from './deferCommonChunk';
 import { run } from './run';
+import { standInBuildEnv } from './standInBuild';
 
 type ExportOptions = { forTests?: boolean };
 
-function exportCommand(outDir: string, baseUrl: string, { forTests = false }: ExportOptions) {
-  return {
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    env: {
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_BASE_URL: baseUrl,
-      EXPO_PUBLIC_EXPOSE_STATE: forTests ? '1' : '',
-      // The stand-in helpdesk wants a Basic key of some kind; a real build brings its own.
-      EXPO_PUBLIC_DEFAULT_CHAT_API_KEY:
-        process.env.EXPO_PUBLIC_DEFAULT_CHAT_API_KEY || 'stand-in-chat-key',
-    },
-  };
-}
+const EXPORT_ARGS = (outDir: string) => [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  outDir,
+  '--clear',
+];
 
 /**
- * Builds the web app into `outDir`, pointed at the given server base address. `forTests` lets
- * the browser tests read the store's state, to check what no screen shows yet.
+ * Builds the web app for the stand-in API into `outDir`, pointed at the given server base
+ * address. `forTests` lets the browser tests read the store's state, to check what no screen
+ * shows yet.
  */
 export function exportWeb(outDir: string, baseUrl: string, options: ExportOptions = {}): void {
-  const { args, env } = exportCommand(outDir, baseUrl, options);
-  const res = spawnSync('npx', args, {
+  const res = spawnSync('npx', EXPORT_ARGS(outDir), {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env },
+    env: standInBuildEnv(process.env, baseUrl, options),
   });
   if (res.status !== 0) throw new Error(`expo export failed with code ${res.status}`);
   deferCommonChunk(outDir);
@@ -40,8 +36,13 @@ export async function exportWebQuietly(
   baseUrl: string,
   options: ExportOptions = {},
 ): Promise<{ code: number; output: string }> {
-  const { args, env } = exportCommand(outDir, baseUrl, options);
-  const result = await run('npx', args, env, { quiet: true });
+  let env: Record<string, string>;
+  try {
+    env = standInBuildEnv(process.env, baseUrl, options) as Record<string, string>;
+  } catch (error) {
+    return { code: 1, output: String(error) };
+  }
+  const result = await run('npx', EXPORT_ARGS(outDir), env, { quiet: true });
   if (result.code !== 0) return result;
   try {
     deferCommonChunk(outDir);
