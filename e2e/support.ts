@@ -40,7 +40,20 @@ export type AppPage = { page: Page; externalRequests: string[]; pageErrors: stri
 
 // Deprecation warnings of every page of the journey under way; any one fails it.
 const deprecations: string[] = [];
-afterEach(() => {
+// Contexts a journey has not closed: it stopped on a failure, so their pages are kept as pictures.
+const openContexts = new Set<BrowserContext>();
+afterEach(async (t) => {
+  const left = [...openContexts];
+  openContexts.clear();
+  const name = t.name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80);
+  for (const [n, context] of left.entries()) {
+    for (const [m, page] of context.pages().entries()) {
+      await page
+        .screenshot({ path: `test-results/unclosed-${name}-${n}-${m}.png` })
+        .catch(() => undefined);
+    }
+    await context.close().catch(() => undefined);
+  }
   const seen = deprecations.splice(0);
   assert.deepEqual(seen, [], 'the browser console warned of a deprecation');
 });
@@ -59,6 +72,8 @@ export async function newAppContext(
     locale: 'ru-RU',
   });
   context.setDefaultTimeout(UI_WAIT);
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
   const externalRequests: string[] = [];
   // On the whole context, so pages the app opens (store links) are kept local too.
   await context.route('**/*', (route) => {

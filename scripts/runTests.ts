@@ -177,7 +177,7 @@ async function runJourneyFile(file: string, shard: Shard, chromium: string) {
         .filter(Boolean)
         .map((entry) => JSON.parse(entry) as { name: string; reason: string })
     : [];
-  for (const { name, reason } of named) fail(`${file} › ${name}`, reason);
+  for (const { name, reason } of named) fail(`${file} › ${name}`, stripColours(reason));
   const unexplained = named.length === 0;
   if (unexplained) fail(file, passed + failed === 0 ? 'ran no journey' : `exit code ${code}`);
   count(passed, Math.max(failed, named.length, unexplained ? 1 : 0));
