@@ -165,35 +165,35 @@ test("after the first customer's logout the second sees only his own wallet, rec
   };
 
   // Her records, loaded into the app before she leaves.
-  await button(page, 'Кошелек').click({ timeout: UI_WAIT });
-  await shown(HERS.payments[0]).waitFor({ timeout: UI_WAIT });
+  await button(page, 'Кошелек').click();
+  await shown(HERS.payments[0]).waitFor();
   await button(page, 'Чеки').click();
-  await shown(HERS.receipts[0]).waitFor({ timeout: UI_WAIT });
+  await shown(HERS.receipts[0]).waitFor();
   await button(page, 'Избранное').click();
-  await shown('Назокомфорт спрей назальный 15 мл').waitFor({ timeout: UI_WAIT });
+  await shown('Назокомфорт спрей назальный 15 мл').waitFor();
   await openRoute(page, 'PROMOCODES');
-  await shown(HERS.promocodes[0]).waitFor({ timeout: UI_WAIT });
+  await shown(HERS.promocodes[0]).waitFor();
   await openRoute(page, 'PROFILE');
-  await page.getByText('Выйти из аккаунта').click({ timeout: UI_WAIT });
+  await page.getByText('Выйти из аккаунта').click();
   await button(page, 'Выйти').click();
 
   await signInWithPhone(page, OTHER.phone);
 
   await button(page, 'Кошелек').click();
-  await shown('Приветственный бонус').waitFor({ timeout: UI_WAIT });
+  await shown('Приветственный бонус').waitFor();
   await shown('Шампунь лечебный, 200 мл').waitFor();
   await page.getByText('310.00 ₽').first().waitFor();
   await absent(HERS.payments);
   await screenshot(page, 'second-customer-wallet');
 
   await button(page, 'Чеки').click();
-  await shown('№ 4410').waitFor({ timeout: UI_WAIT });
+  await shown('№ 4410').waitFor();
   await shown('№ 4388').waitFor();
   await absent(HERS.receipts);
   await screenshot(page, 'second-customer-receipts');
 
   await button(page, 'Избранное').click();
-  await shown('Кардиолинк таблетки 100 мг, 30 шт.').waitFor({ timeout: UI_WAIT });
+  await shown('Кардиолинк таблетки 100 мг, 30 шт.').waitFor();
   await screenshot(page, 'second-customer-favourites');
   // The main feed lists every promotion, hers too, in its tab under this one: the list decides.
   const favourites = (await page.evaluate(() =>
@@ -208,7 +208,7 @@ test("after the first customer's logout the second sees only his own wallet, rec
   );
 
   await openRoute(page, 'PROMOCODES');
-  await shown('Промокод: BORIS50').waitFor({ timeout: UI_WAIT });
+  await shown('Промокод: BORIS50').waitFor();
   await absent(HERS.promocodes);
   await screenshot(page, 'second-customer-promocodes');
 
