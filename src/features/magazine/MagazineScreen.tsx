@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -29,7 +29,7 @@ const NO_ARTICLES: ArticleItem[] = [];
 
 /** The magazine: every article in a two-column grid, page by page. */
 export function MagazineScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const held = useAppSelector(articlesSelectors.selectAll);
@@ -78,7 +78,7 @@ export function MagazineScreen() {
   const onCardPress = useCallback(
     (article: ArticleItem) =>
       handleArticlePress(article, {
-        navigate: (name, params) => navigation.navigate({ name, params } as never),
+        navigate: (name, params) => navigation.navigate(name, params),
         dispatch,
       }),
     [navigation, dispatch],
