@@ -1,4 +1,4 @@
-import { notFound } from './envelope';
+import { badAddress, notFound } from './envelope';
 import { createRouter, type Route } from './router';
 import { bannersRoutes } from './routes/banners';
 import { catalogRoutes, controlCatalog } from './routes/catalog';
@@ -95,7 +95,18 @@ function control(req: MockRequest, state: MockState): MockResponse {
   return { status: 404, body: { ok: false } };
 }
 
+function isDecodable(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export async function handleRequest(state: MockState, req: MockRequest): Promise<MockResponse> {
+  // A broken escape such as "%E0%A4%A" names no route: the client asked for nothing we can read.
+  if (!isDecodable(req.path)) return badAddress();
   if (req.path.startsWith('__control/')) return control(req, state);
 
   recordRequest(state, {

@@ -22,18 +22,27 @@ const ALLOWED_HEADERS = [
   'X-CACHE-BYPASS',
 ].join(', ');
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 // Only pages served from this machine may call the stand-in server from a browser.
 function isLoopbackOrigin(origin: string | undefined): origin is string {
   if (!origin) return false;
   try {
     const { hostname, protocol } = new URL(origin);
-    return (
-      (protocol === 'http:' || protocol === 'https:') &&
-      (hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]')
-    );
+    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK_NAMES.has(hostname);
   } catch {
     return false;
   }
+}
+
+/**
+ * Control routes reset and rewrite everything, so they answer only requests addressed to the
+ * loopback by name (a rebound DNS name does not count) from no page or a page on this machine.
+ */
+export function isLocalControlRequest(host: string | undefined, origin: string | undefined) {
+  const name = /^(\[[^\]]*\]|[^:]*)(?::\d+)?$/.exec(host ?? '')?.[1]?.toLowerCase();
+  if (!name || !LOOPBACK_NAMES.has(name)) return false;
+  return origin === undefined || isLoopbackOrigin(origin);
 }
 
 export type RunningMockServer = {
@@ -78,6 +87,14 @@ export async function startMockServer(
     });
     req.on('end', async () => {
       const url = new URL(req.url ?? '/', `http://${HOST}`);
+      if (
+        url.pathname.startsWith('/__control/') &&
+        !isLocalControlRequest(req.headers.host, origin)
+      ) {
+        res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ ok: false }));
+        return;
+      }
       const headers: Record<string, string | undefined> = {};
       for (const [key, value] of Object.entries(req.headers)) {
         headers[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
