@@ -4,7 +4,6 @@ import {
   isNumber,
   isText,
   isTextOrNumber,
-  listOf,
   maybe,
   recordOf,
   rowsOf,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { LoadingType, type LoadingState } from '../../store/loading';
@@ -47,7 +47,10 @@ export function useNextPage({
   /** The rows the list showed when it last reported its content height. */
   const measuredRows = useRef(-1);
   const latest = useRef({ cursor, loading, rowCount, refreshing, enabled, loadNext });
-  latest.current = { cursor, loading, rowCount, refreshing, enabled, loadNext };
+  // The list's callbacks come after a commit: they read what the last render saw.
+  useLayoutEffect(() => {
+    latest.current = { cursor, loading, rowCount, refreshing, enabled, loadNext };
+  });
 
   const askNext = useCallback(() => {
     const held = latest.current;
