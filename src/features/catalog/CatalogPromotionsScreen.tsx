@@ -34,6 +34,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LoadingType } from '../../store/loading';
 import { RetryView } from '../../ui/errors/RetryView';
 import { useKeyboard } from '../../ui/hooks/useKeyboard';
+import { useNextPage } from '../../ui/lists/useNextPage';
 import { ModalizeComponent, type ModalizeHandle } from '../../ui/sheets/ModalizeComponent';
 import { NewColors } from '../../ui/theme';
 import { RenderBanners } from '../banners/RenderBanners';
@@ -194,17 +195,21 @@ export function CatalogPromotionsScreen() {
     setRefreshing(false);
   };
 
-  const onEndReached = () => {
-    if (!cursor || isLoading || refreshing) return;
-    void dispatch(
-      getCatalogPromotions({
-        cursor,
-        categoryId: listCategory,
-        query: searchText,
-        filters: flags.applied,
-      }),
-    );
-  };
+  const nextPage = useNextPage({
+    cursor,
+    loading,
+    rowCount: rows.length,
+    refreshing,
+    loadNext: (next) =>
+      dispatch(
+        getCatalogPromotions({
+          cursor: next,
+          categoryId: listCategory,
+          query: searchText,
+          filters: flags.applied,
+        }),
+      ),
+  });
 
   const retrySearch = () => {
     void dispatch(
@@ -278,7 +283,7 @@ export function CatalogPromotionsScreen() {
           renderItem={renderItem}
           ListEmptyComponent={emptyView}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          onEndReached={onEndReached}
+          {...nextPage}
           onEndReachedThreshold={0.5}
           maxToRenderPerBatch={5}
           keyboardShouldPersistTaps="handled"

@@ -17,6 +17,7 @@ import type { PharmacyAddress } from '../../store/userRecords';
 import { CustomButton } from '../../ui/buttons/CustomButton';
 import { NavigationHeaderBasic } from '../../ui/headers/NavigationHeaderBasic';
 import { useDebouncedValue } from '../../ui/hooks/useDebouncedValue';
+import { useNextPage } from '../../ui/lists/useNextPage';
 import { useKeyboard } from '../../ui/hooks/useKeyboard';
 import { TavelTextInput } from '../../ui/inputs/TavelTextInput';
 import { LoaderDots } from '../../ui/loaders/LoaderDots';
@@ -65,10 +66,13 @@ export function AddPharmacyScreen() {
     setPicked(null);
   };
 
-  const onEndReached = () => {
-    if (cursor === null || resultsLoading === LoadingType.LOADING) return;
-    void dispatch(searchPharmacyAddresses({ search: debounced, cursor }));
-  };
+  const nextPage = useNextPage({
+    cursor,
+    loading: resultsLoading,
+    rowCount: results.length,
+    enabled: debounced !== '' && !picked,
+    loadNext: (next) => dispatch(searchPharmacyAddresses({ search: debounced, cursor: next })),
+  });
 
   const save = async () => {
     Keyboard.dismiss();
@@ -139,7 +143,7 @@ export function AddPharmacyScreen() {
               data={results}
               keyExtractor={keyOfAddress}
               renderItem={renderItem}
-              onEndReached={onEndReached}
+              {...nextPage}
               onEndReachedThreshold={threshold}
               keyboardShouldPersistTaps="handled"
               onScrollBeginDrag={dismissKeyboard}

@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LoadingType } from '../../store/loading';
 import { scrollToTopAtTab } from '../../store/scrollToTopAtTab';
 import { NetworkErrorScreen } from '../../ui/headers/NetworkErrorScreen';
+import { useNextPage } from '../../ui/lists/useNextPage';
 import { TabsDefaultHeader } from '../../ui/headers/TabsDefaultHeader';
 import { WarningBanner } from '../../ui/headers/WarningBanner';
 import { WarningType } from '../../ui/headers/WarningType';
@@ -98,9 +99,13 @@ export function PaymentsScreen() {
     setRefreshing(false);
   }, [dispatch, loadBanners]);
 
-  const onEndReached = useCallback(() => {
-    if (section.cursor) void dispatch(getBalance({ cursor: section.cursor }));
-  }, [dispatch, section.cursor]);
+  const nextPage = useNextPage({
+    cursor: section.cursor,
+    loading: section.loading,
+    rowCount: history.length,
+    refreshing,
+    loadNext: (next) => dispatch(getBalance({ cursor: next })),
+  });
 
   const openTransfer = useCallback(() => navigation.navigate(ROUTES.TRANSFER), [navigation]);
 
@@ -152,7 +157,7 @@ export function PaymentsScreen() {
               renderItem={renderRow}
               ListHeaderComponent={head}
               ListEmptyComponent={empty}
-              onEndReached={onEndReached}
+              {...nextPage}
               onEndReachedThreshold={threshold}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
               contentContainerStyle={bottomRoom}

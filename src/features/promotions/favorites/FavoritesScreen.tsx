@@ -14,6 +14,7 @@ import { LoadingType } from '../../../store/loading';
 import { scrollToTopAtTab } from '../../../store/scrollToTopAtTab';
 import { NetworkErrorScreen } from '../../../ui/headers/NetworkErrorScreen';
 import { TabsDefaultHeader } from '../../../ui/headers/TabsDefaultHeader';
+import { useNextPage } from '../../../ui/lists/useNextPage';
 import { LoaderDots } from '../../../ui/loaders/LoaderDots';
 import { NewColors } from '../../../ui/theme';
 import { RenderBanners } from '../../banners/RenderBanners';
@@ -83,11 +84,13 @@ export function FavoritesScreen() {
     setRefreshing(false);
   };
 
-  // Only with a cursor left, and never a second request for the same page.
-  const onEndReached = () => {
-    if (!cursor || loading === LoadingType.LOADING) return;
-    void dispatch(getFavoritesPromotions({ cursor }));
-  };
+  const nextPage = useNextPage({
+    cursor,
+    loading,
+    rowCount: rows.length,
+    refreshing,
+    loadNext: (next) => dispatch(getFavoritesPromotions({ cursor: next })),
+  });
 
   const renderItem = useCallback<ListRenderItem<PromotionRow>>(
     ({ item }) => <PromotionRowView row={item} presentModal={presentModal} from="favorites" />,
@@ -127,7 +130,7 @@ export function FavoritesScreen() {
               ) : null
             }
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            onEndReached={onEndReached}
+            {...nextPage}
             onEndReachedThreshold={0.7}
             maxToRenderPerBatch={5}
             removeClippedSubviews

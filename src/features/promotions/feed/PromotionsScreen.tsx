@@ -46,6 +46,7 @@ import { getTaskpack, reportAppOpen } from '../../../store/taskpack';
 import { useResetFiltersToInitial } from '../../../store/useResetFiltersToInitial';
 import { getUserInfo } from '../../../store/user';
 import { NetworkErrorScreen } from '../../../ui/headers/NetworkErrorScreen';
+import { useNextPage } from '../../../ui/lists/useNextPage';
 import { LoaderDots } from '../../../ui/loaders/LoaderDots';
 import { ModalizeComponent, type ModalizeHandle } from '../../../ui/sheets/ModalizeComponent';
 import { NewColors } from '../../../ui/theme';
@@ -241,10 +242,13 @@ export function PromotionsScreen() {
     reloadRest();
   }, [scrollTab, dispatch, setBrandId, reloadRest]);
 
-  const onEndReached = () => {
-    if (!cursor || isLoading || refreshing) return;
-    void dispatch(getPromotions({ cursor, brand_id: brandId }));
-  };
+  const nextPage = useNextPage({
+    cursor,
+    loading,
+    rowCount: rows.length,
+    refreshing,
+    loadNext: (next) => dispatch(getPromotions({ cursor: next, brand_id: brandId })),
+  });
 
   const presentModal = useCallback(({ text, y }: RestrictModalRequest) => {
     setPopup({ visible: true, text, y });
@@ -360,7 +364,7 @@ export function PromotionsScreen() {
             renderItem={renderItem}
             ListEmptyComponent={emptyView}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            onEndReached={onEndReached}
+            {...nextPage}
             onEndReachedThreshold={threshold}
             maxToRenderPerBatch={5}
             viewabilityConfig={VIEWABILITY}

@@ -12,10 +12,10 @@ import { BannerPagesType } from '../../../store/bannerRecords';
 import type { CheckInfo } from '../../../store/checkRecords';
 import { checksSelectors, getNewChecks } from '../../../store/checks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadingType } from '../../../store/loading';
 import { scrollToTopAtTab } from '../../../store/scrollToTopAtTab';
 import { getUserInfo } from '../../../store/user';
 import { TabsHeader } from '../../../ui/headers/TabsHeader';
+import { useNextPage } from '../../../ui/lists/useNextPage';
 import { NewColors } from '../../../ui/theme';
 import { EmptyChecksList } from '../list/EmptyChecksList';
 import { EmptyChecksListWithFilters } from '../list/EmptyChecksListWithFilters';
@@ -88,11 +88,13 @@ export function ChecksScreen() {
     },
   });
 
-  const onEndReached = useCallback(() => {
-    if (cursor && loading !== LoadingType.LOADING) {
-      dispatch(getNewChecks({ ...params, cursor }));
-    }
-  }, [cursor, loading, params, dispatch]);
+  const nextPage = useNextPage({
+    cursor,
+    loading,
+    rowCount: checks.length,
+    refreshing,
+    loadNext: (next) => dispatch(getNewChecks({ ...params, cursor: next })),
+  });
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -145,7 +147,7 @@ export function ChecksScreen() {
                 showsVerticalScrollIndicator={false}
                 onScroll={onScroll}
                 scrollEventThrottle={16}
-                onEndReached={onEndReached}
+                {...nextPage}
                 refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
                 viewabilityConfig={date.viewabilityConfig}
                 onViewableItemsChanged={date.onViewableItemsChanged}

@@ -309,4 +309,23 @@ describe('PromocodesScreen', () => {
     fireEvent.press(await screen.findByText('Промокод: OSEN50'));
     expect(harness.routeNames()).toEqual(['HOME', ROUTES.PROMOCODES]);
   });
+
+  it('a first page that does not fill a tall screen is followed by the next ones', async () => {
+    const harness = await openPromocodes();
+    await screen.findByText('Промокод: ZIMA2026');
+    const list = () => screen.getByTestId('promocodes-list');
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1600 } },
+    });
+    // Each page is short: the list keeps asking until no cursor is left.
+    for (let shown = 1; shown <= 3; shown += 1) {
+      fireEvent(list(), 'contentSizeChange', 390, 300 * shown);
+      await act(async () => {});
+    }
+    await waitFor(() => expect(harness.store.getState().promocodes.cursor).toBeNull());
+    expect(historyLoads(harness).map((r) => r.query?.cursor ?? null)).toEqual([null, 'p4', 'p8']);
+    expect(promocodesSelector.selectTotal(harness.store.getState())).toBe(
+      harness.server.user.promocodes.length,
+    );
+  });
 });
