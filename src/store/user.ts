@@ -84,10 +84,14 @@ export const updateUserInfo = createAppAsyncThunk(
     const options = authToken ? { headers: { Authorization: `Bearer ${authToken}` } } : undefined;
     try {
       const answer = await API.post<UserInfo>(endpoints.getUserInfo, body, options);
-      if (!hasData(answer) || !isUserInfo(answer.data)) return rejectWithValue(null);
+      if (!hasData(answer) || !isUserInfo(answer.data)) {
+        // A refusal is told like a failure: the typed value stays in its field.
+        alertUserUpdateFailed(answer);
+        return rejectWithValue(null);
+      }
       return answer.data;
     } catch (reason) {
-      alertUserUpdateFailed();
+      alertUserUpdateFailed(reason);
       return rejectWithValue(requestFailure(reason));
     }
   },

@@ -1,23 +1,26 @@
 /** @jest-environment node */
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { firebaseMessagingFake } from '../../services/platform/firebaseMessaging.fake';
 import { LoadingType } from '../../store/loading';
 import { RouteType } from '../../store/routeType';
 import { makeStore, withStandInServer } from '../../store/testing/standInServer';
+import { systemAlertFake } from '../../ui/alerts/systemAlert.fake';
 import { ROUTES } from '../routes';
 import { performRedirect, type RedirectNavigation } from './performRedirect';
 import { storeReviewLinks } from './storeReview';
 
 const standIn = withStandInServer();
 
-type Call = [string, object?];
+// A return to a screen the stack may already hold is marked "back".
+type Call = [string, object?] | [string, object | undefined, 'back'];
 
 function recorder(routes?: string[]) {
   const calls: Call[] = [];
   const navigation: RedirectNavigation = {
-    navigate: (name, params) => {
-      calls.push(params === undefined ? [name] : [name, params]);
+    navigate: (name, params, options) => {
+      if (options?.pop) calls.push([name, params, 'back']);
+      else calls.push(params === undefined ? [name] : [name, params]);
     },
     ...(routes && { getState: () => ({ routes: routes.map((name) => ({ name })) }) }),
   };
@@ -31,16 +34,16 @@ async function redirect(params: Parameters<typeof performRedirect>[0], routes?: 
   return { calls, store };
 }
 
-let alert: jest.SpyInstance;
 beforeEach(() => {
   firebaseMessagingFake.reset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  systemAlertFake.reset();
 });
-// Not all mocks: the stand-in's recorders of the client's calls must stay.
-afterEach(() => alert.mockRestore());
 
 const withId: [RouteType, Call][] = [
-  [RouteType.BRAND, [ROUTES.TABS, { screen: ROUTES.PROMOTIONS, params: { brandPushId: 15 } }]],
+  [
+    RouteType.BRAND,
+    [ROUTES.TABS, { screen: ROUTES.PROMOTIONS, params: { brandPushId: 15 } }, 'back'],
+  ],
   [RouteType.SPECIAL, [ROUTES.ACTION, { id: 15 }]],
   [RouteType.SALE, [ROUTES.PRODUCT_DETAIL, { id: 15 }]],
   [RouteType.NEWS, [ROUTES.NOTIFICATION, { id: 15 }]],
@@ -54,12 +57,12 @@ const withId: [RouteType, Call][] = [
 ];
 
 const withoutId: [RouteType, Call][] = [
-  [RouteType.PROFILE, [ROUTES.PROFILE]],
-  [RouteType.BALANCE, [ROUTES.TABS, { screen: ROUTES.PAYMENTS }]],
-  [RouteType.FAVORITES, [ROUTES.TABS, { screen: ROUTES.FAVORITES }]],
+  [RouteType.PROFILE, [ROUTES.PROFILE, undefined, 'back']],
+  [RouteType.BALANCE, [ROUTES.TABS, { screen: ROUTES.PAYMENTS }, 'back']],
+  [RouteType.FAVORITES, [ROUTES.TABS, { screen: ROUTES.FAVORITES }, 'back']],
   [RouteType.NOTIFICATIONS, [ROUTES.SUPPORT]],
-  [RouteType.RECEIPTS, [ROUTES.TABS, { screen: ROUTES.CHECKS }]],
-  [RouteType.MAIN, [ROUTES.TABS, { screen: ROUTES.PROMOTIONS }]],
+  [RouteType.RECEIPTS, [ROUTES.TABS, { screen: ROUTES.CHECKS }, 'back']],
+  [RouteType.MAIN, [ROUTES.TABS, { screen: ROUTES.PROMOTIONS }, 'back']],
   [RouteType.ARTICLES, [ROUTES.MAGAZINE]],
   [RouteType.CHAT, [ROUTES.CHAT]],
   [RouteType.SCAN, [ROUTES.SCANNING]],
@@ -102,7 +105,7 @@ describe('performRedirect', () => {
 
   it('passes a non-empty flash to the profile', async () => {
     expect((await redirect({ go_to: 'profile', flash: 'pulse' })).calls).toEqual([
-      [ROUTES.PROFILE, { flash: 'pulse' }],
+      [ROUTES.PROFILE, { flash: 'pulse' }, 'back'],
     ]);
   });
 
@@ -201,7 +204,7 @@ describe('performRedirect', () => {
     const { calls } = await redirect({ go_to: 'enable_push' });
     await new Promise((resolve) => setImmediate(resolve));
     expect(calls).toEqual([]);
-    expect(Alert.alert).toHaveBeenCalledWith('Поздравляем!', expect.any(String), expect.any(Array));
+    expect(systemAlertFake.titles()).toEqual(['Поздравляем!']);
   });
 
   it('"store_review" opens no screen, and a failing store link is ignored', async () => {

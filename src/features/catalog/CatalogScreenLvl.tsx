@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { backTo } from '../../app/backTo';
 import { analytics } from '../../services/analytics/analytics';
 import { FROM } from '../../services/analytics/eventParams';
 import { EVENTS } from '../../services/analytics/events';
@@ -51,9 +52,13 @@ export function CatalogScreenLvl() {
     });
   }, [categoryId, categoryTitle]);
 
+  const { dropUnsentText } = screen;
   const onPress = useCallback(
-    (category: CatalogCategory) => openCategory(navigation, category),
-    [navigation],
+    (category: CatalogCategory) => {
+      dropUnsentText();
+      openCategory(navigation, category);
+    },
+    [navigation, dropUnsentText],
   );
 
   const onRefresh = () => {
@@ -61,7 +66,10 @@ export function CatalogScreenLvl() {
     void dispatch(getBanners({ page: BannerPagesType.CATEGORY }));
   };
 
-  const openAll = () => navigation.navigate('CATALOG_PROMOTIONS', { categoryId });
+  const openAll = () => {
+    dropUnsentText();
+    navigation.navigate('CATALOG_PROMOTIONS', { categoryId });
+  };
 
   const failed = screen.level?.loading === LoadingType.LOADED_WITH_ERROR;
 
@@ -69,7 +77,7 @@ export function CatalogScreenLvl() {
     <CatalogTreeFrame {...screen} onBackPress={onBackPress} onSearchFocus={onSearchFocus}>
       <View style={styles.body}>
         <DefaultPressable
-          onPress={() => navigation.navigate('CATALOG_ROOT')}
+          onPress={() => backTo(navigation, 'CATALOG_ROOT')}
           hitSlop={hitSlop}
           accessibilityRole="link"
           accessibilityLabel={`Каталог: ${categoryTitle}`}

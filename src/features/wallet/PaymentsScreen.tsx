@@ -20,6 +20,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LoadingType } from '../../store/loading';
 import { scrollToTopAtTab } from '../../store/scrollToTopAtTab';
 import { NetworkErrorScreen } from '../../ui/headers/NetworkErrorScreen';
+import { ListLoadView } from '../../ui/lists/ListLoadView';
+import { useFailedReloadNotice } from '../../ui/lists/useFailedReloadNotice';
 import { useNextPage } from '../../ui/lists/useNextPage';
 import { TabsDefaultHeader } from '../../ui/headers/TabsDefaultHeader';
 import { WarningBanner } from '../../ui/headers/WarningBanner';
@@ -107,6 +109,10 @@ export function PaymentsScreen() {
     loadNext: (next) => dispatch(getBalance({ cursor: next })),
   });
 
+  const retry = useCallback(() => {
+    void dispatch(getBalance({ cursor: null, removeAll: true }));
+  }, [dispatch]);
+
   const openTransfer = useCallback(() => navigation.navigate(ROUTES.TRANSFER), [navigation]);
 
   const widget = (
@@ -134,8 +140,16 @@ export function PaymentsScreen() {
       )}
     </>
   );
-  const empty =
-    section.loading === LoadingType.LOADING ? <SkeletonPayments /> : <EmptyPaymentsList />;
+  useFailedReloadNotice(section.loading, hasRows);
+  const empty = (
+    <ListLoadView
+      loading={section.loading}
+      rowCount={history.length}
+      placeholder={<SkeletonPayments />}
+      empty={<EmptyPaymentsList />}
+      onRetry={retry}
+    />
+  );
   const contentTop = { paddingTop: Math.max(0, heightHeader) };
   const bottomRoom = { paddingBottom: heightTab + 16 };
 

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../app/routes';
 import { analytics } from '../../services/analytics/analytics';
 import { getUserInfo } from '../../store/user';
+import { LOAD_FAILED_TITLE } from '../../ui/errors/RetryView';
+import { failRequests, stopFailing } from '../testing/screenProbes';
 import { renderWallet, requestsTo } from './testing/renderWallet';
 
 const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
@@ -26,6 +28,19 @@ async function openPhonePayout(change?: Parameters<typeof renderWallet>[0]) {
 }
 
 describe('methods screen', () => {
+  it('a failed balance request: the retry view, not tiles waiting for ever; retry brings them', async () => {
+    const wallet = renderWallet();
+    failRequests(wallet.state, 'v4/user/balance');
+    await wallet.open(ROUTES.TRANSFER);
+    expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Мобильный/ })).toBeNull();
+
+    stopFailing(wallet.state);
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    const card = await screen.findByRole('button', { name: 'Банковская карта (от 500₽)' });
+    await waitFor(() => expect(card).toBeEnabled());
+  });
+
   it('reloads the balance on every focus; the tiles wait for it and then follow its rules', async () => {
     const wallet = renderWallet();
     wallet.state.balance.figures.phone_payout_left = 0;

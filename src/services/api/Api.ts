@@ -13,6 +13,7 @@ import { identifiersService } from '../identifiers/identifiersService';
 import { sessionToken } from '../signedInSession';
 import { noop } from '../utils/noop';
 import { ERR_NETWORK, type ApiFailure, type ApiResponse, type RequestOptions } from './ApiResponse';
+import { noteFailureStatus } from './failureMarks';
 import { actOnEnvelope, actOnHttpStatus } from './globalCodes';
 import { toConfig } from './loggedInstance';
 import { logFailure, logRequest, logResponse } from './logRecords';
@@ -33,6 +34,10 @@ function isNetworkFailure(error: AxiosError): boolean {
     error.code === 'ECONNREFUSED' ||
     error.code === 'ECONNRESET'
   );
+}
+
+function isRecord(value: unknown): value is Partial<ApiResponse> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isScanRequest(url: string | undefined): boolean {
@@ -82,6 +87,8 @@ function onFailure(error: unknown): Promise<never> {
   } catch (e) {
     noop(e);
   }
+  // Callers that tell a missing record from a failure ask for the status beside the envelope.
+  if (isRecord(body)) noteFailureStatus(body, status);
   return Promise.reject(body);
 }
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createMockAdapter } from '../../../../mock-server/axiosAdapter';
+import { navigationRef } from '../../../app/navigationRef';
 import { ROUTES } from '../../../app/routes';
+import { API } from '../../../services/api/Api';
 import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
 import { getCatalogPromotions } from '../../../store/catalogPromotions';
@@ -9,6 +12,9 @@ import { getPromotion, getPromotions } from '../../../store/promotions';
 import { makeStore } from '../../../store/store';
 import { hapticFeedbackError } from '../../../ui/haptics';
 import { probed, renderDetailStack, requestsTo, settle } from '../testing/renderDetailStack';
+import { LOAD_FAILED_TITLE } from '../../../ui/errors/RetryView';
+import { failRequests, stopFailing } from '../../testing/screenProbes';
+import type { MockState } from '../../../../mock-server/state';
 import { chooseDetailView } from './detailView';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
@@ -28,7 +34,7 @@ const notFoundLogs = () =>
   logEvent.mock.calls.filter(([event]) => event.name === EVENTS.error404).map(([e]) => e.params);
 
 const open = (
-  id: number,
+  id: number | string | undefined,
   extra: { store?: ReturnType<typeof makeStore>; isFromCategory?: boolean } = {},
 ) =>
   renderDetailStack({
@@ -48,8 +54,20 @@ describe('view choice', () => {
         openedPromotion: held,
         loading: LoadingType.LOADED_WITH_ERROR,
         ownRequestIsLatest: true,
+        notFound: true,
       },
       'notFound',
+    ],
+    [
+      'own failure of another kind, nothing held',
+      {
+        routeId: 8,
+        openedPromotion: held,
+        loading: LoadingType.LOADED_WITH_ERROR,
+        ownRequestIsLatest: true,
+        notFound: false,
+      },
+      'failed',
     ],
     [
       'an earlier screen failed',
@@ -58,6 +76,7 @@ describe('view choice', () => {
         openedPromotion: held,
         loading: LoadingType.LOADED_WITH_ERROR,
         ownRequestIsLatest: false,
+        notFound: true,
       },
       'skeleton',
     ],
@@ -68,22 +87,41 @@ describe('view choice', () => {
         openedPromotion: held,
         loading: LoadingType.LOADED_WITH_ERROR,
         ownRequestIsLatest: true,
+        notFound: false,
       },
       'content',
     ],
     [
       'another promotion held',
-      { routeId: 8, openedPromotion: held, loading: LoadingType.LOADED, ownRequestIsLatest: true },
+      {
+        routeId: 8,
+        openedPromotion: held,
+        loading: LoadingType.LOADED,
+        ownRequestIsLatest: true,
+        notFound: false,
+      },
       'skeleton',
     ],
     [
       'ours held, reloading',
-      { routeId: 7, openedPromotion: held, loading: LoadingType.LOADING, ownRequestIsLatest: true },
+      {
+        routeId: 7,
+        openedPromotion: held,
+        loading: LoadingType.LOADING,
+        ownRequestIsLatest: true,
+        notFound: false,
+      },
       'skeleton',
     ],
     [
       'ours held',
-      { routeId: 7, openedPromotion: held, loading: LoadingType.LOADED, ownRequestIsLatest: true },
+      {
+        routeId: 7,
+        openedPromotion: held,
+        loading: LoadingType.LOADED,
+        ownRequestIsLatest: true,
+        notFound: false,
+      },
       'content',
     ],
   ])('%s', (_name, input, view) => {
@@ -139,6 +177,21 @@ describe('promotion detail', () => {
     expect(notFoundLogs()).toEqual([]);
   });
 
+  it.each([
+    ['a server error', (state: MockState) => failRequests(state, 'v4/sales/201')],
+    ['no network', (state: MockState) => (state.scenario = { kind: 'refuse' })],
+  ])('%s: the retry view, not "not found"; retry shows the promotion', async (_, fail) => {
+    const { state } = open(201);
+    fail(state);
+    expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Данный раздел не найден')).toBeNull();
+    expect(notFoundLogs()).toEqual([]);
+    stopFailing(state);
+    state.scenario = { kind: 'normal' };
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('Иммуновит Форте, 30 капсул')).toBeTruthy();
+  });
+
   it("an earlier screen's failure does not count: C loads and shows", async () => {
     const store = makeStore();
     await store.dispatch(getPromotion(999));
@@ -180,6 +233,83 @@ describe('promotion detail', () => {
       name: EVENTS.addFavorites,
       params: { id: 201, from: 'sale' },
     });
+  });
+});
+
+describe('requests', () => {
+  const title = 'Иммуновит Форте, 30 капсул';
+  const away = () => act(async () => navigationRef.navigate(ROUTES.ACTION, { id: 1 }));
+  const back = () => act(async () => navigationRef.goBack());
+
+  it('one per opening, and one per return while another promotion is held', async () => {
+    const { state, store } = open(201);
+    expect(await screen.findByText(title)).toBeTruthy();
+    await settle(30);
+    expect(requestsTo(state, 'v4/sales/201')).toHaveLength(1);
+
+    // Ours still held: a return asks nothing.
+    await away();
+    await back();
+    await settle(30);
+    expect(requestsTo(state, 'v4/sales/201')).toHaveLength(1);
+
+    // Another promotion was opened meanwhile: the return fetches ours, once.
+    await away();
+    await act(async () => {
+      await store.dispatch(getPromotion(202));
+    });
+    await back();
+    expect(await screen.findByText(title)).toBeTruthy();
+    await settle(30);
+    expect(requestsTo(state, 'v4/sales/201')).toHaveLength(2);
+  });
+
+  it.each(['abc', '', '0', '-1', '12.5', 0, -1, 12.5, undefined])(
+    'the id %p shows the not-found view at once and asks the server nothing',
+    async (id) => {
+      const { state } = open(id);
+      expect(screen.getByText('Данный раздел не найден')).toBeTruthy();
+      await settle(30);
+      expect(state.log.filter((entry) => entry.path.startsWith('api/v4/sales'))).toEqual([]);
+      expect(notFoundLogs()).toHaveLength(1);
+    },
+  );
+
+  it.each(['15', 15])('the id %p is a promotion to load', async (id) => {
+    const { state } = open(id);
+    await settle(30);
+    expect(requestsTo(state, 'v4/sales/15')).toHaveLength(1);
+  });
+});
+
+describe('a heart that fails late', () => {
+  it('sets back its own promotion, not the one shown by then', async () => {
+    const store = makeStore();
+    await store.dispatch(getPromotions({ cursor: null, removeAll: true }));
+    const { state } = open(101, { store });
+    state.promotions.favoriteIds = [202];
+    // The answer for 101 is held while the detail moves on to 202, a favourite.
+    const serve = createMockAdapter(state);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    API.API.defaults.adapter = async (config) => {
+      if (config.url?.includes('101/fav')) await held;
+      return serve(config);
+    };
+    fireEvent.press(await screen.findByLabelText('В избранное'));
+    expect(store.getState().promotions.available.entities[101].is_fav).toBe(true);
+
+    await act(async () => navigationRef.setParams({ id: 202 }));
+    expect(await screen.findByText('Кальцемакс D3, 60 таблеток')).toBeTruthy();
+    expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
+
+    state.scenario = { kind: 'refuse' };
+    await act(async () => release());
+    await settle(30);
+    expect(hapticFeedbackError).toHaveBeenCalledTimes(1);
+    expect(store.getState().promotions.available.entities[101].is_fav).toBe(false);
+    expect(store.getState().promotions.openedPromotion).toMatchObject({ id: 202, is_fav: true });
+    expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AxiosAdapter } from 'axios';
 
 import { PROMOCODE_ANSWERS } from '../../../../mock-server/fixtures/user';
+import { clearSignedInData } from '../../../app/auth/clearSignedInData';
 import { navigationRef } from '../../../app/navigationRef';
 import { ROUTES } from '../../../app/routes';
 import { analytics } from '../../../services/analytics/analytics';
@@ -135,7 +136,11 @@ describe('activatePromocode', () => {
       PROMOCODE_ANSWERS.popup,
       { kind: 'popup', text: 'Промокод доступен только новым участникам' },
     ],
-    ['refused with another type', PROMOCODE_ANSWERS.otherType, { kind: 'silent' }],
+    [
+      'refused with another type',
+      PROMOCODE_ANSWERS.otherType,
+      { kind: 'inline', text: 'Служебное сообщение' },
+    ],
     ['refused without a text', PROMOCODE_ANSWERS.noText, { kind: 'silent' }],
     ['answered without data', PROMOCODE_ANSWERS.empty, { kind: 'silent' }],
     ['failed with an error status', PROMOCODE_ANSWERS.serverError, { kind: 'failed' }],
@@ -171,6 +176,37 @@ describe('PromocodesScreen', () => {
     ]);
   });
 
+  it('drops an activation answered after the customer logged out', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const harness = await renderRewards({
+      screens: { [ROUTES.PROMOCODES]: PromocodesScreen },
+      wrapAdapter: (inner) => async (config) => {
+        if (config.method === 'post') await held;
+        return inner(config);
+      },
+    });
+    harness.navigate(ROUTES.PROMOCODES);
+    await screen.findByText('Промокод: ZIMA2026');
+    fireEvent.changeText(input(), 'NOVYGOD');
+    fireEvent.press(addButton());
+    await waitFor(() => expect(isDisabled()).toBe(true));
+
+    act(() => clearSignedInData(harness.store.dispatch));
+    // The screen still stands here and loads the history again before the answer comes.
+    await waitFor(() => expect(historyLoads(harness)).toHaveLength(2));
+    await waitFor(() =>
+      expect(harness.store.getState().promocodes.promocodesLoading).toBe('loaded'),
+    );
+    release();
+
+    expect(await screen.findByText(SUCCESS_TEXT)).toBeTruthy();
+    const list = promocodesSelector.selectAll(harness.store.getState());
+    expect(list.filter((item) => item.new)).toEqual([]);
+  });
+
   it('shows a refusal under the input and keeps the button off until the text is edited', async () => {
     await openPromocodes();
     await screen.findByText('Промокод: ZIMA2026');
@@ -183,16 +219,17 @@ describe('PromocodesScreen', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  it.each([['a failed request', PROMOCODE_ANSWERS.serverError, 'Не удалось выполнить запрос']])(
-    'says so for %s',
-    async (_name, code, text) => {
-      await openPromocodes();
-      await screen.findByText('Промокод: ZIMA2026');
-      fireEvent.changeText(input(), code);
-      fireEvent.press(addButton());
-      expect(await screen.findByText(text)).toBeTruthy();
-    },
-  );
+  it.each([
+    ['a failed request', PROMOCODE_ANSWERS.serverError, 'Не удалось выполнить запрос'],
+    ['a refusal without a text', PROMOCODE_ANSWERS.noText, 'Промокод не принят'],
+    ['an answer without data', PROMOCODE_ANSWERS.empty, 'Промокод не принят'],
+  ])('says so for %s', async (_name, code, text) => {
+    await openPromocodes();
+    await screen.findByText('Промокод: ZIMA2026');
+    fireEvent.changeText(input(), code);
+    fireEvent.press(addButton());
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
 
   it('shows a popup refusal; closing it keeps the button off until the text changes', async () => {
     await openPromocodes();
@@ -209,14 +246,14 @@ describe('PromocodesScreen', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  it('leaves the button usable after a refusal with nothing to show', async () => {
+  it('shows a refusal of another kind under the input too, never nothing', async () => {
     const harness = await openPromocodes();
     await screen.findByText('Промокод: ZIMA2026');
     fireEvent.changeText(input(), PROMOCODE_ANSWERS.otherType);
     fireEvent.press(addButton());
     await waitFor(() => expect(activations(harness)).toHaveLength(1));
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    expect(screen.queryByText('Служебное сообщение')).toBeNull();
+    expect(await message().findByText('Служебное сообщение')).toBeTruthy();
+    expect(input().props.value).toBe(PROMOCODE_ANSWERS.otherType);
     expect(screen.queryByText(SUCCESS_TEXT)).toBeNull();
   });
 

@@ -15,15 +15,18 @@ import { LoadingType } from '../../../store/loading';
 import type { PromocodeItem } from '../../../store/promocodeRecords';
 import {
   ACTIVATION_FAILED_TEXT,
+  ACTIVATION_REFUSED_TEXT,
   activatePromocode,
   claimQrPromocode,
   type ActivationOutcome,
 } from '../../../store/promocodeActivation';
 import { addNewPromocode, getPromocodes, promocodesSelector } from '../../../store/promocodes';
 import { removeQrPromocode } from '../../../store/qrPromocode';
+import { requestInSession, type SessionAnswer } from '../../../store/requestInSession';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { Colors } from '../../../ui/Colors';
-import { RetryView } from '../../../ui/errors/RetryView';
+import { ListLoadView } from '../../../ui/lists/ListLoadView';
+import { useFailedReloadNotice } from '../../../ui/lists/useFailedReloadNotice';
 import { NavigationHeaderBasic } from '../../../ui/headers/NavigationHeaderBasic';
 import { CloseCircleIcon } from '../../../ui/icons/CloseCircleIcon';
 import { BareTextInput } from '../../../ui/inputs/BareTextInput';
@@ -81,28 +84,34 @@ export function PromocodesScreen() {
     };
   }, []);
 
-  const activate = useCallback(async (code: string): Promise<ActivationOutcome> => {
-    setBusy(true);
-    setSuccess(false);
-    setInlineError('');
-    setPopupText('');
-    const outcome = await activatePromocode(code);
-    if (!alive.current) return outcome;
-    if (outcome.kind === 'activated') {
-      setSuccess(true);
-      setText('');
-      Keyboard.dismiss();
-    } else if (outcome.kind === 'popup') {
-      setPopupText(outcome.text);
-      setPopupVisible(true);
-    } else if (outcome.kind === 'inline') {
-      setInlineError(outcome.text);
-    } else if (outcome.kind === 'failed') {
-      setInlineError(ACTIVATION_FAILED_TEXT);
-    }
-    setBusy(false);
-    return outcome;
-  }, []);
+  const activate = useCallback(
+    async (code: string): Promise<SessionAnswer<ActivationOutcome>> => {
+      setBusy(true);
+      setSuccess(false);
+      setInlineError('');
+      setPopupText('');
+      const answer = await dispatch(requestInSession(() => activatePromocode(code)));
+      const outcome = answer.result;
+      if (!alive.current) return answer;
+      if (outcome.kind === 'activated') {
+        setSuccess(true);
+        setText('');
+        Keyboard.dismiss();
+      } else if (outcome.kind === 'popup') {
+        setPopupText(outcome.text);
+        setPopupVisible(true);
+      } else if (outcome.kind === 'inline') {
+        setInlineError(outcome.text);
+      } else if (outcome.kind === 'failed') {
+        setInlineError(ACTIVATION_FAILED_TEXT);
+      } else if (outcome.kind === 'silent') {
+        setInlineError(ACTIVATION_REFUSED_TEXT);
+      }
+      setBusy(false);
+      return answer;
+    },
+    [dispatch],
+  );
 
   const reloadHistory = useCallback(
     () => dispatch(getPromocodes({ cursor: null, removeAll: true })),
@@ -118,7 +127,7 @@ export function PromocodesScreen() {
     }
     void (async () => {
       setText(qrPromocode);
-      const outcome = await activate(qrPromocode);
+      const { result: outcome } = await activate(qrPromocode);
       // The parked key goes before the slot, so a return to the app cannot park it again.
       await deviceStorage.removeItem(StorageKeys.PROMOCODE).catch((e: unknown) => {
         logsService.captureError({ e, where: 'PromocodesScreen' });
@@ -183,10 +192,10 @@ export function PromocodesScreen() {
   };
 
   const onAdd = async () => {
-    const outcome = await activate(text);
+    const { result: outcome, store } = await activate(text);
     if (outcome.kind !== 'activated') return;
     if (outcome.item) {
-      dispatch(addNewPromocode(outcome.item));
+      store(addNewPromocode(outcome.item));
       analytics.logEvent({ name: EVENTS.addPromocode, params: { promocode: outcome.item.code } });
     } else {
       // Accepted, but its record could not be read: the history tells what it became.
@@ -260,16 +269,19 @@ export function PromocodesScreen() {
     </View>
   );
 
-  const empty = listLoading ? (
-    <View style={styles.dots}>
-      <LoaderDots size={22} fill="gray" />
-    </View>
-  ) : loading === LoadingType.LOADED_WITH_ERROR ? (
-    <View style={styles.failed}>
-      <RetryView onRetry={reloadHistory} onBack={navigation.goBack} withHeader={false} />
-    </View>
-  ) : (
-    <EmptyPromocodesList />
+  useFailedReloadNotice(loading, promocodes.length > 0);
+  const empty = (
+    <ListLoadView
+      loading={loading}
+      rowCount={promocodes.length}
+      placeholder={
+        <View style={styles.dots}>
+          <LoaderDots size={22} fill="gray" />
+        </View>
+      }
+      empty={<EmptyPromocodesList />}
+      onRetry={() => void reloadHistory()}
+    />
   );
 
   return (
@@ -338,6 +350,5 @@ const styles = StyleSheet.create({
   messageText: { ...NewCommonStyles.text_m, textAlign: 'center' },
   history: { ...NewCommonStyles.heading_s, color: NewColors.black_100, marginBottom: 12 },
   dots: { alignItems: 'center', paddingVertical: 16 },
-  failed: { height: 360 },
   bottom: { position: 'absolute', left: 16, right: 16 },
 });

@@ -52,6 +52,8 @@ export function useLinePromotionSearch(itemId: number) {
     search,
     setSearch,
     promotions,
+    loading,
+    retry: loadFirstPage,
     isLoading: loading === LoadingType.LOADING,
     refreshing,
     nextPage,
