@@ -1,4 +1,5 @@
 import { createAction, createReducer, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { isAccepted } from '../services/api/acceptance';
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
@@ -97,11 +98,14 @@ export const updateUserInfo = createAppAsyncThunk(
   },
 );
 
-/** Posts `{ id }` of a pharmacy; null when the id may not be sent or the answer has no data. */
+/**
+ * Posts `{ id }` of a pharmacy; null when the id may not be sent or the answer is no acceptance
+ * carrying `data` (a refusal with `data` included).
+ */
 async function postPharmacy(path: string, id: unknown): Promise<unknown> {
   if (!isPositiveSafeId(id)) return null;
-  const answer = await API.post<unknown>(path, { id });
-  return hasData(answer) ? answer.data : null;
+  const answer: unknown = await API.post<unknown>(path, { id });
+  return isAccepted(answer) && hasData(answer) ? answer.data : null;
 }
 
 export const addNewPharmacy = createAppAsyncThunk(

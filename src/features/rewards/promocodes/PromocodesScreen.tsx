@@ -33,6 +33,7 @@ import { BareTextInput } from '../../../ui/inputs/BareTextInput';
 import { useNextPage } from '../../../ui/lists/useNextPage';
 import { LoaderDots } from '../../../ui/loaders/LoaderDots';
 import type { ModalizeHandle } from '../../../ui/sheets/ModalizeComponent';
+import { useOnePress } from '../../../ui/hooks/useOnePress';
 import { removeSpaces } from '../../../ui/strings/cleaners';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
@@ -66,6 +67,7 @@ export function PromocodesScreen() {
   const cursor = useAppSelector((s) => s.promocodes.cursor);
   const loading = useAppSelector((s) => s.promocodes.promocodesLoading);
 
+  const { run: addOnce } = useOnePress();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
@@ -191,17 +193,23 @@ export function PromocodesScreen() {
     setPopupText('');
   };
 
-  const onAdd = async () => {
-    const { result: outcome, store } = await activate(text);
-    if (outcome.kind !== 'activated') return;
-    if (outcome.item) {
-      store(addNewPromocode(outcome.item));
-      analytics.logEvent({ name: EVENTS.addPromocode, params: { promocode: outcome.item.code } });
-    } else {
-      // Accepted, but its record could not be read: the history tells what it became.
-      void reloadHistory();
-    }
-  };
+  // Quick repeated presses activate once: a second activation of the same code would be refused
+  // and its refusal would hide the first one's success.
+  const onAdd = () =>
+    addOnce(async () => {
+      const { result: outcome, store } = await activate(text);
+      if (outcome.kind !== 'activated') return;
+      if (outcome.item) {
+        store(addNewPromocode(outcome.item));
+        analytics.logEvent({
+          name: EVENTS.addPromocode,
+          params: { promocode: outcome.item.code },
+        });
+      } else {
+        // Accepted, but its record could not be read: the history tells what it became.
+        void reloadHistory();
+      }
+    });
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -310,7 +318,7 @@ export function PromocodesScreen() {
       <View style={[styles.bottom, { bottom: insets.bottom || 16 }]}>
         <CustomButton
           text={text ? 'Добавить' : 'Добавьте промокод'}
-          onPress={onAdd}
+          onPress={() => void onAdd()}
           isLoading={busy}
           disabled={disabled}
         />
