@@ -365,4 +365,20 @@ describe('PromocodesScreen', () => {
       harness.server.user.promocodes.length,
     );
   });
+
+  it('takes receipt ids sent as texts: the used code opens its receipt', async () => {
+    const server = createState();
+    const used = server.user.promocodes.findIndex((code) => code.code === 'LETO300');
+    server.rules.push({
+      path: 'api/v1/user/promocodes',
+      scenario: { kind: 'patch', set: { [`data.items.${used}.receipt_id`]: ['70114'] }, unset: [] },
+    });
+    const harness = await renderRewards({
+      screens: { [ROUTES.PROMOCODES]: PromocodesScreen },
+      server,
+    });
+    harness.navigate(ROUTES.PROMOCODES);
+    fireEvent.press(await screen.findByText('Промокод: LETO300'));
+    expect(await screen.findByText('CHECK_DETAIL {"id":70114}')).toBeTruthy();
+  });
 });

@@ -242,6 +242,18 @@ describe('TaskpackScreen', () => {
     await waitFor(() => expect(harness.routeNames()).toContain(ROUTES.SCANNING));
   });
 
+  it('draws the tasks it can of a pack whose first task is null', async () => {
+    const server = serverWith('started');
+    server.rules.push({
+      path: 'api/v1/taskpack/',
+      scenario: { kind: 'patch', set: { 'data.tasks.0': null }, unset: [] },
+    });
+    await openTaskpack(server);
+    expect(await screen.findByText('Отсканировать первый чек')).toBeTruthy();
+    expect(screen.getAllByText('Оценить приложение').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Включить уведомления')).toBeNull();
+  });
+
   it('says there is no game when the server has none', async () => {
     await openTaskpack(serverWith('none'));
     expect(await screen.findByText(NO_GAME_TITLE)).toBeTruthy();
