@@ -14,7 +14,7 @@ import { createAccountSeed, type AccountSeed } from './routes/account';
 import { createAuthSeed, type AuthSeed } from './routes/auth';
 import { createDetailSeed, type DetailSeed } from './routes/promotionDetail';
 import { createTweaks, type Tweaks } from './routes/tweaks';
-import { loggedAuthorization } from './loggedAuthorization';
+import { loggedAuthorization, loggedBody } from './loggedAuthorization';
 import type { Scenario, ScenarioRule } from './scenario';
 
 // Everything the stand-in server remembers; rebuilt from the fixtures on reset.
@@ -86,6 +86,6 @@ export function recordRequest(state: MockState, entry: MockState['log'][number])
     authorization === undefined
       ? entry.headers
       : { ...entry.headers, authorization: loggedAuthorization(authorization) };
-  state.log.push({ ...entry, headers });
+  state.log.push({ ...entry, headers, body: loggedBody(entry.body) });
   if (state.log.length > LOG_LIMIT) state.log.splice(0, state.log.length - LOG_LIMIT);
 }
