@@ -176,6 +176,24 @@ describe('PromocodesScreen', () => {
     ]);
   });
 
+  it("activates once for three presses in one frame and shows that activation's success", async () => {
+    const harness = await openPromocodes();
+    await screen.findByText('Промокод: ZIMA2026');
+    fireEvent.changeText(input(), 'NOVYGOD');
+    const add = addButton();
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+
+    expect(await screen.findByText(SUCCESS_TEXT)).toBeTruthy();
+    await act(async () => {});
+    expect(activations(harness)).toHaveLength(1);
+    expect(screen.queryByText('Этот промокод уже активирован')).toBeNull();
+    expect(events('PROMOCODE_ADDED')).toHaveLength(1);
+  });
+
   it('drops an activation answered after the customer logged out', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
