@@ -30,7 +30,6 @@ type Device = {
   pageErrors: string[];
   consoleLines: string[];
   addresses: string[];
-  historyLength: number;
 };
 
 /** A clean device; an onboarded one has passed the first-run permission step before. */
@@ -59,8 +58,7 @@ async function openDevice(onboarded: boolean): Promise<Device> {
     if (frame === page.mainFrame()) addresses.push(frame.url());
   });
   await page.goto(WEB_URL);
-  const historyLength = await page.evaluate(() => window.history.length);
-  return { page, pageErrors, consoleLines, addresses, historyLength };
+  return { page, pageErrors, consoleLines, addresses };
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -92,10 +90,14 @@ async function waitForTabBar(page: Page) {
 async function assertTokenKeptPrivate(device: Device) {
   const token = await device.page.evaluate(() => window.localStorage.getItem('secure:token'));
   assert.ok(token, 'the token is stored');
+  // The history follows the screens by bare paths: no parameter, the token least of all.
   for (const address of [...device.addresses, device.page.url()]) {
     assert.ok(!address.includes(token), `the address ${address} holds no token`);
+    assert.match(new URL(address).pathname, /^\/[a-z-/]*$/);
+    assert.equal(new URL(address).search, '');
   }
-  assert.equal(await device.page.evaluate(() => window.history.length), device.historyLength);
+  const state = await device.page.evaluate(() => JSON.stringify(window.history.state));
+  assert.ok(!state.includes(token), 'the history entry holds no token');
   assert.ok(!device.consoleLines.some((line) => line.includes(token)), 'no log line holds it');
 }
 

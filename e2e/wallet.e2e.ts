@@ -131,7 +131,6 @@ test('a card payout refuses a wrong check digit, sends the right number and keep
   page.on('console', (message) => consoleTexts.push(message.text()));
   await openMethods(page);
   const address = page.url();
-  const historyLength = await page.evaluate(() => window.history.length);
 
   await enterCard(page, '4111 1111 1111 1112');
   await button(page, 'Далее').click();
@@ -163,8 +162,9 @@ test('a card payout refuses a wrong check digit, sends the right number and keep
   assert.ok(consoleTexts.some((text) => text.includes('[API Request]')));
   const written = [...consoleTexts, page.url()].join('\n');
   assert.ok(!written.includes('4111111111111111') && !written.includes('4111 1111'));
-  assert.equal(page.url(), address);
-  assert.equal(await page.evaluate(() => window.history.length), historyLength);
+  assert.equal(page.url(), new URL('/transfer-success', address).href);
+  const state = JSON.stringify(await page.evaluate(() => window.history.state));
+  assert.ok(!state.includes('4111'), 'the history entry holds no card number');
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

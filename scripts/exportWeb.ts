@@ -6,7 +6,13 @@ import { deferCommonChunk } from './deferCommonChunk';
  * Builds the web app into `outDir`, pointed at the given server base address. `forTests` lets
  * the browser tests read the store's state, to check what no screen shows yet.
  */
-export function exportWeb(outDir: string, baseUrl: string, { forTests = false } = {}): void {
+export type ExportWebOptions = { forTests?: boolean };
+
+export function exportWeb(
+  outDir: string,
+  baseUrl: string,
+  { forTests = false }: ExportWebOptions = {},
+): void {
   const res = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],

@@ -9,6 +9,7 @@ import { markFirstStackDrawn } from '../services/utils/afterFirstScreen';
 import { noop } from '../services/utils/noop';
 import { useAuth } from './auth/AuthContext';
 import { lazyScreen } from './lazyScreen';
+import { appLinking } from './linking/appLinking';
 import { navigationRef } from './navigationRef';
 import { loadAppStack, loadPromotions, loadSplash } from './screenLoaders';
 
@@ -50,9 +51,9 @@ function useFirstStackCode(isReady: boolean, signedIn: boolean): boolean {
 
 /**
  * The navigation root. It draws nothing until the stored token has been read, then the
- * signed-in or the signed-out stack; a change of token swaps them whole. No URL linking: the
- * sign-in routes carry the new token in their parameters, which must never reach the address
- * bar or the browser's history.
+ * signed-in or the signed-out stack; a change of token swaps them whole. In a browser the
+ * history follows the stack by paths alone: the sign-in routes carry the new token in their
+ * parameters, which must never reach the address bar or the history.
  */
 export function AppNav() {
   const { isReady, token } = useAuth();
@@ -70,7 +71,7 @@ export function AppNav() {
 
   if (!isReady) return null;
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={appLinking}>
       <StatusBar style="dark" />
       {splashDone ? (
         // Nothing is drawn in the moment the first stack's code is still on its way.
