@@ -15,6 +15,9 @@ const prettier = require('eslint-plugin-prettier/recommended');
  *   modules `src/store/*Record(s).ts`. The internals below (paging and request helpers, the
  *   session boundary, record checks, the root reducer, the store instance) serve the sections;
  *   their types may still be imported.
+ * And one by syntax (no-restricted-syntax): a request path is never put together by hand. A path
+ * with an id comes from a checked builder of src/store/entityPaths.ts, so an id from an answer,
+ * a link or a route can only name a record, never another request.
  */
 const rawText = {
   name: 'react-native',
@@ -48,6 +51,22 @@ const storeInternals = {
   ],
   message: 'Features use src/store/hooks and the section modules, not the store internals.',
   allowTypeImports: true,
+};
+
+const handBuiltPath = 'Build request paths with ids in src/store/entityPaths.ts (checked ids).';
+const API_CALL = "CallExpression[callee.object.name='API'][callee.property.name=/^(get|post)$/]";
+const pathsOnlyFromBuilders = {
+  'no-restricted-syntax': [
+    'error',
+    ...[
+      "TemplateLiteral > MemberExpression[object.name='endpoints']",
+      "TemplateLiteral > Identifier[name='STORIES_PATH']",
+      "BinaryExpression[operator='+'] > MemberExpression[object.name='endpoints']",
+      "BinaryExpression[operator='+'] > Identifier[name='STORIES_PATH']",
+      `${API_CALL} > TemplateLiteral:first-child`,
+      `${API_CALL} > BinaryExpression:first-child`,
+    ].map((selector) => ({ selector, message: handBuiltPath })),
+  ],
 };
 
 const STORAGE_LAYERS = [
@@ -103,7 +122,12 @@ module.exports = defineConfig([
   { files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'], rules: restrict({ text: false }) },
   { files: ['src/services/api/**/*.ts'], rules: restrict({ axios: false }) },
   { files: STORAGE_LAYERS, rules: restrict({ storage: false }) },
-  { files: TESTS, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: pathsOnlyFromBuilders },
+  { files: ['src/store/entityPaths.ts'], rules: { 'no-restricted-syntax': 'off' } },
+  {
+    files: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+  },
   {
     // jest.mock factories must require lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

@@ -58,12 +58,17 @@ export async function controlServer(route: string, body: Record<string, unknown>
   if (answer.status !== 200) throw new Error(`__control/${route} refused ${JSON.stringify(body)}`);
 }
 
+/** Sets a stand-in scenario (mock-server/scenario.ts); it must take it. */
 export async function setScenario(scenario: Record<string, unknown>): Promise<void> {
-  await fetch(`${API_URL}/__control/scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(scenario),
-  });
+  await controlServer('scenario', scenario);
+}
+
+/**
+ * Makes one path of the stand-in misbehave, e.g. `onPath('api/v4/tasks', { kind: 'http',
+ * code: 500 })` or `{ kind: 'patch', set: { 'data.0.tasks.0': null } }`.
+ */
+export async function onPath(path: string, scenario: Record<string, unknown>): Promise<void> {
+  await setScenario({ ...scenario, path });
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

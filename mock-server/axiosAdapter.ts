@@ -8,6 +8,7 @@ import {
 
 import { handleRequest } from './handleRequest';
 import { parseBody } from './parseBody';
+import { answerText } from './scenario';
 import type { MockState } from './state';
 
 // Serves axios requests from the stand-in handlers in the same process, for component tests
@@ -35,9 +36,6 @@ export function createMockAdapter(state: MockState): AxiosAdapter {
       body,
     });
 
-    if (answer.refuse) {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    }
     if (answer.delayMs) {
       const timeout = config.timeout ?? 0;
       if (timeout > 0 && answer.delayMs >= timeout) {
@@ -46,12 +44,21 @@ export function createMockAdapter(state: MockState): AxiosAdapter {
       }
       await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     }
+    if (answer.refuse) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
 
+    // The answer's text, as a transport hands it over: axios parses it as it does over HTTP, so a
+    // page or a cut-off answer reaches the client as text.
+    const responseHeaders: Record<string, string> = { 'content-type': 'application/json' };
+    for (const [key, value] of Object.entries(answer.headers ?? {})) {
+      responseHeaders[key.toLowerCase()] = value;
+    }
     const response: AxiosResponse = {
-      data: JSON.parse(JSON.stringify(answer.body ?? null)),
+      data: answerText(answer),
       status: answer.status,
       statusText: String(answer.status),
-      headers: { 'content-type': 'application/json', ...answer.headers },
+      headers: AxiosHeaders.from(responseHeaders),
       config,
     };
     const validate = config.validateStatus ?? ((s: number) => s >= 200 && s < 300);

@@ -24,3 +24,7 @@ export function fail(
 export function notFound(path: string): MockResponse {
   return fail(404, `Не найдено: ${path}`, { status: 404, type: 'popup' });
 }
+
+export function badAddress(): MockResponse {
+  return fail(400, 'Неверный адрес запроса', { status: 400, type: 'popup' });
+}

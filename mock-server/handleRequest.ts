@@ -1,4 +1,4 @@
-import { notFound } from './envelope';
+import { badAddress, notFound } from './envelope';
 import { createRouter, type Route } from './router';
 import { bannersRoutes } from './routes/banners';
 import { catalogRoutes, controlCatalog } from './routes/catalog';
@@ -18,7 +18,14 @@ import { authRoutes } from './routes/auth';
 import { accountRoutes, controlAccount } from './routes/account';
 import { helpdeskRoutes } from './routes/helpdesk';
 import { receiptReportsRoutes } from './routes/receiptReports';
-import { parseFilter, parseScenario, ruleMatches, scenarioResponse } from './scenario';
+import {
+  isScenarioPath,
+  parseFilter,
+  parseScenario,
+  reshapeAnswer,
+  ruleMatches,
+  scenarioResponse,
+} from './scenario';
 import { applyTweak } from './routes/tweaks';
 import { controlArrival } from './routes/arrivalControl';
 import { controlFeed } from './routes/feedControl';
@@ -88,7 +95,18 @@ function control(req: MockRequest, state: MockState): MockResponse {
   return { status: 404, body: { ok: false } };
 }
 
+function isDecodable(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export async function handleRequest(state: MockState, req: MockRequest): Promise<MockResponse> {
+  // A broken escape such as "%E0%A4%A" names no route: the client asked for nothing we can read.
+  if (!isDecodable(req.path)) return badAddress();
   if (req.path.startsWith('__control/')) return control(req, state);
 
   recordRequest(state, {
@@ -99,17 +117,17 @@ export async function handleRequest(state: MockState, req: MockRequest): Promise
     body: req.body,
   });
 
-  // The health route stays truthful so start-up scripts can wait on it under any scenario.
+  // The health route stays truthful so start-up scripts can wait on it under any scenario; a
+  // rule that names a path reaches any path (the helpdesk's, hosted pages).
   const scenario =
-    req.path.startsWith('api/') && req.path !== 'api/health'
-      ? (state.rules.find((rule) => ruleMatches(rule, req))?.scenario ?? state.scenario)
-      : undefined;
-  if (scenario) {
-    const override = scenarioResponse(scenario);
-    if (override) return override;
-  }
+    state.rules.find((rule) => ruleMatches(rule, req))?.scenario ??
+    (isScenarioPath(req.path) ? state.scenario : undefined);
+  const late = (answer: MockResponse): MockResponse =>
+    scenario?.delayMs ? { ...answer, delayMs: scenario.delayMs } : answer;
+  const override = scenario && scenarioResponse(scenario);
+  if (override) return late(override);
 
   const found = match(req.method, req.path);
   const answer = found ? await found.handler(req, state, found.params) : notFound(req.path);
-  return scenario?.kind === 'slow' ? { ...answer, delayMs: scenario.delayMs } : answer;
+  return late(reshapeAnswer(scenario, answer));
 }

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import axios from 'axios';
+import http from 'node:http';
 
+import { loggedAuthorization } from './loggedAuthorization';
 import { startMockServer, type RunningMockServer } from './server';
 
 let server: RunningMockServer;
@@ -115,5 +117,51 @@ describe('stand-in API over loopback', () => {
       { validateStatus: () => true },
     );
     expect(res.status).toBe(400);
+  });
+
+  it('answers a malformed address with 400 and keeps serving', async () => {
+    // Sent raw: a client library would re-encode the broken escape.
+    const status = await new Promise<number>((resolve, reject) => {
+      http
+        .get(`${server.url}/%E0%A4%A`, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        })
+        .on('error', reject);
+    });
+    expect(status).toBe(400);
+    expect((await client().get('health')).status).toBe(200);
+    expect((await client().get('v4/news/%E0%A4%A')).status).toBe(400);
+  });
+
+  it.each([
+    ['a foreign Host', { Host: 'tavel.evil.example:4010' }, 403],
+    ['a foreign Origin', { Origin: 'https://evil.example' }, 403],
+    ['an opaque Origin', { Origin: 'null' }, 403],
+    ['a page of this machine', { Origin: 'http://127.0.0.1:8081' }, 200],
+    ['no Origin (a test script)', {}, 200],
+    ['localhost by name', { Host: 'localhost:4010' }, 200],
+  ])('answers a control request with %s: %d', async (_case, headers, status) => {
+    const res = await axios.post(
+      `${server.url}/__control/scenario`,
+      { kind: 'envelope', code: 555 },
+      { headers, validateStatus: () => true },
+    );
+    expect(res.status).toBe(status);
+    // A refused request changes nothing.
+    const user = await client().get('v4/user');
+    expect(user.data.error).toBe(status === 200);
+  });
+
+  it('keeps only fingerprints of the Authorization headers in its request log', async () => {
+    await client().get('v4/user', { headers: { Authorization: 'Bearer secret-token-1' } });
+    const { data } = await axios.get(`${server.url}/__control/log`);
+    const logged = JSON.stringify(data);
+    expect(logged).not.toContain('secret-token-1');
+    const entry = data.log.find((item: { path: string }) => item.path === 'api/v4/user');
+    expect(entry.headers.authorization).toBe(loggedAuthorization('Bearer secret-token-1'));
+    expect(loggedAuthorization('Bearer secret-token-1')).not.toBe(
+      loggedAuthorization('Bearer secret-token-2'),
+    );
   });
 });

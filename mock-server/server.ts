@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { handleRequest } from './handleRequest';
 import { parseBody } from './parseBody';
+import { answerText } from './scenario';
 import { createState, type MockState } from './state';
 
 const HOST = '127.0.0.1';
@@ -21,18 +22,27 @@ const ALLOWED_HEADERS = [
   'X-CACHE-BYPASS',
 ].join(', ');
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 // Only pages served from this machine may call the stand-in server from a browser.
 function isLoopbackOrigin(origin: string | undefined): origin is string {
   if (!origin) return false;
   try {
     const { hostname, protocol } = new URL(origin);
-    return (
-      (protocol === 'http:' || protocol === 'https:') &&
-      (hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]')
-    );
+    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK_NAMES.has(hostname);
   } catch {
     return false;
   }
+}
+
+/**
+ * Control routes reset and rewrite everything, so they answer only requests addressed to the
+ * loopback by name (a rebound DNS name does not count) from no page or a page on this machine.
+ */
+export function isLocalControlRequest(host: string | undefined, origin: string | undefined) {
+  const name = /^(\[[^\]]*\]|[^:]*)(?::\d+)?$/.exec(host ?? '')?.[1]?.toLowerCase();
+  if (!name || !LOOPBACK_NAMES.has(name)) return false;
+  return origin === undefined || isLoopbackOrigin(origin);
 }
 
 export type RunningMockServer = {
@@ -77,6 +87,14 @@ export async function startMockServer(
     });
     req.on('end', async () => {
       const url = new URL(req.url ?? '/', `http://${HOST}`);
+      if (
+        url.pathname.startsWith('/__control/') &&
+        !isLocalControlRequest(req.headers.host, origin)
+      ) {
+        res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ ok: false }));
+        return;
+      }
       const headers: Record<string, string | undefined> = {};
       for (const [key, value] of Object.entries(req.headers)) {
         headers[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
@@ -89,21 +107,19 @@ export async function startMockServer(
           headers,
           body: parseBody(Buffer.concat(chunks).toString('utf8'), req.headers['content-type']),
         });
-        if (answer.refuse) {
-          req.socket.destroy();
-          return;
-        }
         // Runs outside the request's try when delayed: a bad answer drops the connection only.
         const send = () => {
           if (res.destroyed) return;
+          if (answer.refuse) {
+            req.socket.destroy();
+            return;
+          }
           try {
             res.writeHead(answer.status, {
               'Content-Type': 'application/json; charset=utf-8',
               ...answer.headers,
             });
-            // Hosted pages are served as they are; everything else is JSON.
-            const raw = typeof answer.body === 'string' && answer.headers?.['Content-Type'];
-            res.end(raw ? answer.body : JSON.stringify(answer.body));
+            res.end(answerText(answer));
           } catch {
             res.destroy();
           }

@@ -14,6 +14,7 @@ import { createAccountSeed, type AccountSeed } from './routes/account';
 import { createAuthSeed, type AuthSeed } from './routes/auth';
 import { createDetailSeed, type DetailSeed } from './routes/promotionDetail';
 import { createTweaks, type Tweaks } from './routes/tweaks';
+import { loggedAuthorization } from './loggedAuthorization';
 import type { Scenario, ScenarioRule } from './scenario';
 
 // Everything the stand-in server remembers; rebuilt from the fixtures on reset.
@@ -79,6 +80,12 @@ export function resetState(state: MockState): void {
 }
 
 export function recordRequest(state: MockState, entry: MockState['log'][number]): void {
-  state.log.push(entry);
+  // The log is served to anyone who asks on this machine: credentials go in as fingerprints.
+  const { authorization } = entry.headers;
+  const headers =
+    authorization === undefined
+      ? entry.headers
+      : { ...entry.headers, authorization: loggedAuthorization(authorization) };
+  state.log.push({ ...entry, headers });
   if (state.log.length > LOG_LIMIT) state.log.splice(0, state.log.length - LOG_LIMIT);
 }

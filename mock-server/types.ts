@@ -13,6 +13,8 @@ export type MockResponse = {
   status: number;
   body: unknown;
   headers?: Record<string, string>;
+  /** The exact text to send instead of `body` as JSON (a page, a cut-off answer). */
+  raw?: string;
   /** Delay before answering, for time-out scenarios. */
   delayMs?: number;
   /** Drop the connection without answering. */

@@ -19,8 +19,16 @@ const TYPES: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
-function fileAt(root: string, urlPath: string): string | null {
-  const resolved = path.resolve(root, '.' + decodeURIComponent(urlPath));
+function decodedPath(urlPath: string): string | null {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+}
+
+function fileAt(root: string, decoded: string): string | null {
+  const resolved = path.resolve(root, '.' + decoded);
   // Never serve anything outside the build folder.
   if (resolved !== root && !resolved.startsWith(root + path.sep)) return null;
   try {
@@ -34,14 +42,24 @@ function fileAt(root: string, urlPath: string): string | null {
 export async function startStaticServer(dir: string, port = 0) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const urlPath = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    const file = fileAt(root, urlPath) ?? path.join(root, 'index.html');
+    const decoded = decodedPath(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    // A broken escape ("/%E0%A4%A") names no file and no screen of the app.
+    if (decoded === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
+    const file = fileAt(root, decoded) ?? path.join(root, 'index.html');
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
+  // A broken client connection is dropped; the server goes on.
+  server.on('clientError', (_error, socket) => socket.destroy());
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve());

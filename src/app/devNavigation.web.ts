@@ -1,4 +1,4 @@
-import { IS_PRODUCTION } from '../services/constants';
+import { settings } from '../services/settings';
 import { navigateWhenAvailable } from './navigationRef';
 
 type DevWindow = { __TAVEL_NAVIGATE__?: (name: string, params?: Record<string, unknown>) => void };
@@ -8,7 +8,7 @@ type DevWindow = { __TAVEL_NAVIGATE__?: (name: string, params?: Record<string, u
  * action would (browser tests reach screens that no tab leads to yet). Store builds never get it.
  */
 export function exposeDevNavigation(): void {
-  if (IS_PRODUCTION || typeof window === 'undefined') return;
+  if (!settings.exposeRouteOpenerForTests || typeof window === 'undefined') return;
   (window as unknown as DevWindow).__TAVEL_NAVIGATE__ = (name, params) =>
     navigateWhenAvailable(name, params);
 }

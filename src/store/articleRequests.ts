@@ -1,8 +1,7 @@
 import { API } from '../services/api/Api';
-import { endpoints } from '../services/endpoints';
 import { logsService } from '../services/utils/logsService';
 import type { ArticleContent, ArticleReview } from './articleRecords';
-import { isPositiveSafeId } from './entityPaths';
+import { articlePath, articleReviewsPath } from './entityPaths';
 import { isObject, isText, maybe, recordOf } from './recordChecks';
 
 export const isArticleContent = recordOf<ArticleContent>({
@@ -15,15 +14,14 @@ export const isArticleContent = recordOf<ArticleContent>({
 // One article's page and its review: plain requests with a tagged outcome, never thrown; loaded
 // with the article screen, not with the first screen.
 
-const articlePath = (id: number) => `${endpoints.getArticles}/${id}`;
-
 /** The article's hosted page and colours, or a failure for the screen's retry view. */
 export async function loadArticleContent(
   id: number,
 ): Promise<{ ok: true; data: ArticleContent } | { ok: false }> {
-  if (!isPositiveSafeId(id)) return { ok: false };
+  const path = articlePath(id);
+  if (path === null) return { ok: false };
   try {
-    const answer = await API.get<unknown>(articlePath(id));
+    const answer = await API.get<unknown>(path);
     if (!answer?.error && isArticleContent(answer?.data)) return { ok: true, data: answer.data };
     return { ok: false };
   } catch (e) {
@@ -34,12 +32,10 @@ export async function loadArticleContent(
 
 /** Sends a review; true only when the server took it (an answer with `data`). */
 export async function postArticleReview(id: number, review: ArticleReview): Promise<boolean> {
-  if (!isPositiveSafeId(id)) return false;
+  const path = articleReviewsPath(id);
+  if (path === null) return false;
   try {
-    const answer = await API.post<unknown>(
-      `${articlePath(id)}${endpoints.sendArticlesReviews}`,
-      review,
-    );
+    const answer = await API.post<unknown>(path, review);
     return !answer?.error && Boolean(answer?.data);
   } catch (e) {
     logsService.captureError({ e, where: 'ReviewModal' });

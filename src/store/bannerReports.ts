@@ -1,12 +1,20 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { API } from '../services/api/Api';
-import { endpoints } from '../services/endpoints';
 import { logsService } from '../services/utils/logsService';
+import {
+  foldableClosedPath,
+  foldableOpenedPath,
+  fullScreenTapPath,
+  slidingBannerTapPath,
+  textBannerTapPath,
+} from './entityPaths';
 
 // Tap reports of banners: POSTs without a body, sent once and never retried; a failure is
-// ignored, so these actions always end fulfilled.
-const sendOnce = async (path: string): Promise<void> => {
+// ignored, so these actions always end fulfilled. A banner whose id may not go into a path sends
+// nothing (the path builder reports it).
+const sendOnce = async (path: string | null): Promise<void> => {
+  if (path === null) return;
   try {
     await API.post(path);
   } catch (e) {
@@ -17,29 +25,26 @@ const sendOnce = async (path: string): Promise<void> => {
 
 /** "v4/banners/text/{id}/tap" */
 export const reportTextBannerTap = createAsyncThunk('bannersV4/reportTextBannerTap', (id: number) =>
-  sendOnce(`${endpoints.getBanners}/text/${id}/tap`),
+  sendOnce(textBannerTapPath(id)),
 );
 
 /** "v4/banners/{id}/tap" */
 export const reportSlidingBannerTap = createAsyncThunk(
   'bannersV4/reportSlidingBannerTap',
-  (id: number) => sendOnce(`${endpoints.getBanners}/${id}/tap`),
+  (id: number) => sendOnce(slidingBannerTapPath(id)),
 );
-
-const foldablePath = (id: number, suffix: string) =>
-  `${endpoints.getFoldableBanner}/${id}${suffix}`;
 
 /** "v4/banners/foldable/{id}/action": the offer's first opening, sent in test mode too. */
 export const reportFoldableOpened = createAsyncThunk('FoldableBanner/reportOpened', (id: number) =>
-  sendOnce(foldablePath(id, endpoints.sendFoldableBannerAction)),
+  sendOnce(foldableOpenedPath(id)),
 );
 
 /** "v4/banners/foldable/{id}/tap": the folded offer closed after it was once opened. */
 export const reportFoldableClosed = createAsyncThunk('FoldableBanner/reportClosed', (id: number) =>
-  sendOnce(foldablePath(id, endpoints.sendFoldableBannerTap)),
+  sendOnce(foldableClosedPath(id)),
 );
 
 /** "v4/banners/full-screen/{id}/tap": the banner's content was shown. */
 export const reportFullScreenView = createAsyncThunk('fullScreen/reportView', (id: number) =>
-  sendOnce(`${endpoints.getFullScreen}/${id}/tap`),
+  sendOnce(fullScreenTapPath(id)),
 );

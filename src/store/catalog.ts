@@ -8,11 +8,10 @@ import {
 import { nanoid } from 'nanoid/non-secure';
 
 import { API } from '../services/api/Api';
-import { endpoints } from '../services/endpoints';
 import { logsService } from '../services/utils/logsService';
 import type { CatalogCategory } from './catalogRecords';
 import { LoadingType, type LoadingState } from './loading';
-import { isPositiveSafeId } from './entityPaths';
+import { catalogLevelPath } from './entityPaths';
 
 export type CatalogLevel = {
   loading: LoadingState;
@@ -64,14 +63,14 @@ export function loadCatalogLevel(id: CatalogLevelId) {
   return async (dispatch: ThunkDispatch<unknown, unknown, UnknownAction>): Promise<void> => {
     const requestId = nanoid();
     dispatch(catalogPending({ id, requestId }));
-    // Only the top level or a checked category id goes into the path.
-    if (id && !isPositiveSafeId(id)) {
-      logsService.captureError({ e: new Error(`bad category id ${id}`), where: LOG_TAG });
+    // Only the top level or a checked category id goes into the path (the builder reports others).
+    const path = catalogLevelPath(id);
+    if (path === null) {
       dispatch(catalogError({ id, requestId }));
       return;
     }
     try {
-      const answer = await API.get<CatalogPageData>(`${endpoints.getCatalog}${id || ''}`);
+      const answer = await API.get<CatalogPageData>(path);
       const items = answer.data?.items;
       if (!Array.isArray(items)) {
         logsService.captureError({ e: new Error('catalog answer without items'), where: LOG_TAG });

@@ -7,9 +7,8 @@ import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import { emptyCollection, pageCursor, type LatestRequest, type PageArgs } from './paging';
-import { isPositiveSafeId } from './entityPaths';
+import { favoriteSwitchPath } from './entityPaths';
 import type { Promotion, PromotionsPage } from './promotionRecord';
-import { promotionPath } from './promotions';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import { isPromotionsPage, putTwoSetPage, subListOf, type TwoSetLists } from './twoSetList';
@@ -74,11 +73,10 @@ export const selectIsFavoriteToggling = (state: FavoritesSlice, id: number): boo
 export const addFavoritePromotion = createAppAsyncThunk<FavoriteToggleResult, FavoriteToggle>(
   'addFavorite/addFavoritePromotions',
   async ({ item, is_fav }, { rejectWithValue }) => {
-    if (!isPositiveSafeId(item.id)) return rejectWithValue(null);
+    const path = favoriteSwitchPath(item.id, is_fav);
+    if (path === null) return rejectWithValue(null);
     try {
-      const answer = await API.get<{ success?: boolean }>(
-        `${promotionPath(item.id)}/${is_fav ? 'fav' : 'unfav'}`,
-      );
+      const answer = await API.get<{ success?: boolean }>(path);
       if (answer.data?.success !== true) return rejectWithValue(null);
       return { data: item, is_fav };
     } catch (reason) {

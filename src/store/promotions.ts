@@ -6,7 +6,7 @@ import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import { emptyCollection, pageCursor, type LatestRequest, type PageArgs } from './paging';
-import { isPositiveSafeId } from './entityPaths';
+import { promotionPath } from './entityPaths';
 import { isPromotion, type Promotion, type PromotionsPage } from './promotionRecord';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
@@ -86,15 +86,13 @@ export function isPromotionRecord(data: unknown, id: number): data is Promotion 
   return isPromotion(data) && data.id === id && Array.isArray(data.available_cashback);
 }
 
-/** "v4/sales/{id}" for an id that has been checked. */
-export const promotionPath = (id: number) => `${endpoints.getPromotions}${id}`;
-
 export const getPromotion = createAppAsyncThunk<Promotion, number>(
   'promotion/getPromotion',
   async (id, { rejectWithValue }) => {
-    if (!isPositiveSafeId(id)) return rejectWithValue(null);
+    const path = promotionPath(id);
+    if (path === null) return rejectWithValue(null);
     try {
-      const answer = await API.get<Promotion>(promotionPath(id));
+      const answer = await API.get<Promotion>(path);
       // Only the asked promotion may become the opened one.
       if (!isPromotionRecord(answer.data, id)) return rejectWithValue(null);
       return answer.data;

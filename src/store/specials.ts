@@ -1,12 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { API } from '../services/api/Api';
-import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
 import type { LatestRequest } from './paging';
 import { LoadingType, type LoadingState } from './loading';
-import { isPositiveSafeId } from './entityPaths';
+import { isPositiveSafeId, specialPath } from './entityPaths';
 import { requestFailure } from './requestFailure';
 import { isSpecialInfo, type SpecialInfo } from './specialRecord';
 
@@ -24,9 +23,10 @@ export const initialSpecialsState: SpecialsState = {
 export const getSpecial = createAppAsyncThunk<SpecialInfo, number>(
   'specials/getSpecial',
   async (id, { rejectWithValue }) => {
-    if (!isPositiveSafeId(id)) return rejectWithValue(null);
+    const path = specialPath(id);
+    if (path === null || !isPositiveSafeId(id)) return rejectWithValue(null);
     try {
-      const answer = await API.get<SpecialInfo>(`${endpoints.getSpecials}/${id}`);
+      const answer = await API.get<SpecialInfo>(path);
       // Only the asked draw, with the times its state is read from.
       const draw = answer.data;
       const usable =

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { setNetworkErrorSink } from '../services/api/networkErrorSink';
 import { settings } from '../services/settings';
@@ -7,12 +7,15 @@ import { rootReducer, type RootState } from './rootReducer';
 import { sessionBoundary } from './session';
 
 // The serialisable check stays off: the offline receipt queue keeps purchase times as dates.
-export function makeStore(preloadedState?: Partial<RootState>) {
+// `observers` are extra middleware that tests use to watch every action.
+export function makeStore(preloadedState?: Partial<RootState>, observers: Middleware[] = []) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(sessionBoundary),
+      getDefaultMiddleware({ serializableCheck: false }).concat(sessionBoundary, ...observers),
+    // Developer tools see every action and state: never in a customer's build.
+    devTools: !settings.isProduction,
   });
 }
 

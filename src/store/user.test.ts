@@ -19,6 +19,8 @@ import {
   updateUserInfo,
 } from './user';
 import { USER_UPDATE_FAILED_TITLE } from './userUpdateFailedAlert';
+import { signInBearer } from './signInBearer';
+import { loggedAuthorization } from '../../mock-server/loggedAuthorization';
 
 jest.mock('../ui/alerts', () => ({ ...jest.requireActual('../ui/alerts'), notify: jest.fn() }));
 jest.mock('../ui/haptics');
@@ -109,10 +111,14 @@ describe('updateUserInfo', () => {
     expect(user()).toMatchObject({ name: 'Мария', email: 'anna.petrova@example.ru' });
   });
 
-  it('sends the sign-in token of the city step as the bearer token', async () => {
-    await store.dispatch(updateUserInfo({ region_id: 3, authToken: 'new-token' }));
+  it('sends the sign-in token of the city step as the bearer token and in the body', async () => {
+    const action = await store.dispatch(
+      updateUserInfo({ region_id: 3, signIn: signInBearer('new-token') }),
+    );
     const [sent] = requestsTo(loopback, 'v4/user');
-    expect(sent.headers.authorization).toBe('Bearer new-token');
+    expect(sent.headers.authorization).toBe(loggedAuthorization('Bearer new-token'));
+    expect(sent.body).toEqual({ region_id: 3, authToken: 'new-token' });
+    expect(JSON.stringify(action)).not.toContain('new-token');
     expect(user().region).toEqual({ id: 3, name: 'Казань', region: 'Республика Татарстан' });
   });
 

@@ -11,6 +11,7 @@ import { isPositiveSafeId } from './entityPaths';
 import { LoadingType, type LoadingState } from './loading';
 import { requestFailure } from './requestFailure';
 import { stillInSession } from './session';
+import { tokenOf } from './signInBearer';
 import { alertUserUpdateFailed } from './userUpdateFailedAlert';
 import type { PharmacyAddress, UserInfo, UserUpdate } from './userRecords';
 import { isPharmacyList, isUserInfo } from './userRecords';
@@ -73,13 +74,14 @@ export const getUserInfo = createAppAsyncThunk(
 
 export const updateUserInfo = createAppAsyncThunk(
   'user/updateStore',
-  async (update: UserUpdate, { rejectWithValue }) => {
-    // At the city step of sign-in the new token is not stored yet, so it travels with the call.
-    const options = update.authToken
-      ? { headers: { Authorization: `Bearer ${update.authToken}` } }
-      : undefined;
+  async ({ signIn, ...fields }: UserUpdate, { rejectWithValue }) => {
+    // At the city step of sign-in the new token is not stored yet, so it travels with the call,
+    // in its header and its body.
+    const authToken = tokenOf(signIn);
+    const body = authToken ? { ...fields, authToken } : fields;
+    const options = authToken ? { headers: { Authorization: `Bearer ${authToken}` } } : undefined;
     try {
-      const answer = await API.post<UserInfo>(endpoints.getUserInfo, update, options);
+      const answer = await API.post<UserInfo>(endpoints.getUserInfo, body, options);
       if (!hasData(answer) || !isUserInfo(answer.data)) return rejectWithValue(null);
       return answer.data;
     } catch (reason) {

@@ -8,6 +8,7 @@ import {
   maybe,
   recordOf,
 } from './recordChecks';
+import type { SignInBearer } from './signInBearer';
 
 /** A city as the city choice and the profile's region field list it. */
 export type Region = {
@@ -48,12 +49,12 @@ export type UserInfo = {
   token: string;
 };
 
-/** The fields the profile changes; `authToken` is the new token at the city step of sign-in. */
+/** The fields the profile changes; `signIn` holds the new token at the city step of sign-in. */
 export type UserUpdate = {
   name?: string;
   email?: string;
   region_id?: Region['id'];
-  authToken?: string;
+  signIn?: SignInBearer;
 };
 
 export const PHARMACY_LIMIT = 5;

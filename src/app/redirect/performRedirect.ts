@@ -8,7 +8,7 @@ import {
 } from '../../store/catalogPromotions';
 import { parseLeadingInt } from '../../store/parseLeadingInt';
 import type { Promotion } from '../../store/promotionRecord';
-import { promotionPath } from '../../store/promotions';
+import { promotionPath } from '../../store/entityPaths';
 import { isRouteType, RouteType, type RedirectParams } from '../../store/routeType';
 import type { AppDispatch } from '../../store/store';
 import { ROUTES } from '../routes';
@@ -71,10 +71,12 @@ async function openPromotionStep(
   navigation: RedirectNavigation,
   setIsLoading: RedirectParams['setIsLoading'],
 ) {
+  const path = promotionPath(saleId);
+  if (path === null) return;
   let promotion: Promotion | undefined;
   setIsLoading?.(true);
   try {
-    const answer = await API.get<Promotion | null>(promotionPath(saleId));
+    const answer = await API.get<Promotion | null>(path);
     if (hasData(answer)) promotion = answer.data;
   } catch {
     // The client has shown what there is to show.

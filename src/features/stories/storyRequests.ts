@@ -1,15 +1,15 @@
 import { API } from '../../services/api/Api';
-import { endpoints, STORIES_PATH } from '../../services/endpoints';
 import { logsService } from '../../services/utils/logsService';
+import { storyReactPath, storyViewPath } from '../../store/entityPaths';
 import type { StoryReactBody } from '../../store/storyRecords';
 
 /** How a story report ended: taken by the server, refused by it, or never answered. */
 export type StoryRequestResult<T = unknown> =
   { kind: 'sent'; data: T | undefined } | { kind: 'refused' } | { kind: 'failed' };
 
-const storyPath = (id: number, suffix: string) => `${STORIES_PATH}${id}${suffix}`;
-
-async function post<T>(path: string, body?: unknown): Promise<StoryRequestResult<T>> {
+// A story whose id may not go into a path sends nothing (the path builder reports it).
+async function post<T>(path: string | null, body?: unknown): Promise<StoryRequestResult<T>> {
+  if (path === null) return { kind: 'failed' };
   try {
     const answer = await API.post<T>(path, body);
     if (answer?.error) return { kind: 'refused' };
@@ -23,16 +23,16 @@ async function post<T>(path: string, body?: unknown): Promise<StoryRequestResult
 /** Sends a like; sending it again while it is held takes it back. Never rejects. */
 export function sendLikeStory(id: number) {
   const body: StoryReactBody = { type: 1 };
-  return post<{ reacted: 1 | 2 | null }>(storyPath(id, endpoints.sendReactStory), body);
+  return post<{ reacted: 1 | 2 | null }>(storyReactPath(id), body);
 }
 
 /** Sends a dislike, in the same way as a like. Never rejects. */
 export function sendDislikeStory(id: number) {
   const body: StoryReactBody = { type: 2 };
-  return post<{ reacted: 1 | 2 | null }>(storyPath(id, endpoints.sendReactStory), body);
+  return post<{ reacted: 1 | 2 | null }>(storyReactPath(id), body);
 }
 
 /** Reports a story as shown; a lost report is not repeated. Never rejects. */
 export function sendViewedStory(id: number) {
-  return post<unknown>(storyPath(id, endpoints.sendViewedStory));
+  return post<unknown>(storyViewPath(id));
 }

@@ -18,6 +18,7 @@ import { AlertsHolder } from '../../ui/alerts';
 import { useStandIn } from '../banners/testing/renderBannerHost';
 import { pharmacyMessage } from './chatMessages';
 import { ChatScreen, type ChatParams } from './ChatScreen';
+import { loggedAuthorization } from '../../../mock-server/loggedAuthorization';
 
 const Stack = createNativeStackNavigator();
 let server: MockState;
@@ -84,7 +85,7 @@ describe('ChatScreen', () => {
       phohe: '79161234567',
       name: 'Анна',
     });
-    expect(visitorRequests()[0].headers.authorization).toBe('Basic chat-key');
+    expect(visitorRequests()[0].headers.authorization).toBe(loggedAuthorization('Basic chat-key'));
     expect(screen.getByText('Поддержка Тавел')).toBeTruthy();
   });
 

@@ -11,6 +11,7 @@ import { store } from '../../store/store';
 import { setNetworkError } from '../../store/networkError';
 import { API, API_TIMEOUT } from './Api';
 import { RELOGIN_TEXT } from './globalCodes';
+import { loggedAuthorization } from '../../../mock-server/loggedAuthorization';
 
 let server: RunningMockServer;
 let currentRoute: string | undefined;
@@ -177,6 +178,28 @@ describe('global codes', () => {
   });
 });
 
+describe('broken answers', () => {
+  it.each<[string, Scenario, unknown]>([
+    ['a cut-off answer resolves as its text', { kind: 'cut', at: 9 }, { resolved: '{"error":' }],
+    [
+      'an HTML error page fails without an envelope',
+      { kind: 'html', status: 502 },
+      { rejected: expect.stringContaining('502 Bad Gateway') },
+    ],
+    [
+      'a plain server error fails with its envelope, showing nothing',
+      { kind: 'http', code: 500 },
+      { rejected: { error: true, error_code: 500, data: null } },
+    ],
+  ])('%s', async (_name, scenario, expected) => {
+    server.state.rules.push({ path: `api/${endpoints.getUserInfo}`, scenario });
+    expect(await outcome(API.get(endpoints.getUserInfo))).toEqual(expected);
+    expect(showError).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    server.state.rules.length = 0;
+  });
+});
+
 describe('headers', () => {
   const lastHeaders = () => server.state.log.at(-1)!.headers;
 
@@ -186,7 +209,7 @@ describe('headers', () => {
     expect(headers['x-tv-os-version']).toMatch(/^\w+ \S+/);
     expect(headers['x-tv-app-version']).toBeTruthy();
     expect(headers['x-tv-device-name']).toMatch(/\S+ \S+/);
-    expect(headers.authorization).toBe('Bearer from-caller');
+    expect(headers.authorization).toBe(loggedAuthorization('Bearer from-caller'));
     expect(headers['x-tv-advertising-id']).toBeUndefined();
     expect(headers['x-tv-device-id']).toBe('device-1');
     expect(headers['x-tv-install-id']).toBe('install-1');
@@ -195,7 +218,7 @@ describe('headers', () => {
   it('replaces a caller Authorization with the session’s token and adds the advertising id', async () => {
     sessionToken.set('stored-token');
     await API.get('health', { headers: { Authorization: 'Bearer from-caller' } });
-    expect(lastHeaders().authorization).toBe('Bearer stored-token');
+    expect(lastHeaders().authorization).toBe(loggedAuthorization('Bearer stored-token'));
     expect(lastHeaders()['x-tv-advertising-id']).toBe('ad-1');
   });
 

@@ -4,6 +4,7 @@ import { endpoints } from '../endpoints';
 import { appRC } from '../remoteConfig/appRC';
 import { ANALYTICS_API } from './AnalyticsApi';
 import { CHAT_API } from './ChatApi';
+import { loggedAuthorization } from '../../../mock-server/loggedAuthorization';
 
 let server: RunningMockServer;
 const chatUrl = () => `${server.url}/helpdesk/api/v2/chat/visitor/id`;
@@ -18,7 +19,9 @@ describe('outside-service clients', () => {
     const key = jest.spyOn(appRC, 'getChatApiKey').mockReturnValue({ chatApiKey: 'chat-key' });
     const answer = await CHAT_API.post(chatUrl(), { name: 'Анна' });
     expect(answer.status).toBe(200);
-    expect(server.state.log.at(-1)?.headers.authorization).toBe('Basic chat-key');
+    expect(server.state.log.at(-1)?.headers.authorization).toBe(
+      loggedAuthorization('Basic chat-key'),
+    );
 
     key.mockReturnValue({ chatApiKey: '' });
     await expect(CHAT_API.post(chatUrl(), {})).rejects.toMatchObject({

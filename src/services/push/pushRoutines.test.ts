@@ -14,6 +14,7 @@ import {
   showLocalPush,
 } from './pushRoutines';
 import { pushRegistrationsSettled } from './pushToken';
+import { loggedAuthorization } from '../../../mock-server/loggedAuthorization';
 
 const standIn = withStandInServer();
 
@@ -136,7 +137,7 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     answerAsking(true);
     await firstRequestPermissionPushNotifications({ authToken: 'new-token' });
     const [sent] = await registrations();
-    expect(sent.headers.authorization).toBe('Bearer new-token');
+    expect(sent.headers.authorization).toBe(loggedAuthorization('Bearer new-token'));
     expect(sent.body).toEqual({ token: 'fcm-token-1' });
   });
 });

@@ -64,6 +64,14 @@ describe('content host rule', () => {
     expect(isAllowedContentUrl('http://127.0.0.1/', [])).toBe(false);
   });
 
+  it.each([
+    ['http://127.0.0.1:4010/pages/quiz', false],
+    ['http://localhost/pages/quiz', false],
+    ['https://content.tavel.test/pages/quiz', true],
+  ])('a production build shows only https pages: %s → %s', (url, allowed) => {
+    expect(isAllowedContentUrl(url, HOSTS, true)).toBe(allowed);
+  });
+
   it('reads host and port the way a browser does', () => {
     expect(parseWebAddress('https://user:pw@Content.tavel.test:8443/x?y#z')).toEqual({
       scheme: 'https',

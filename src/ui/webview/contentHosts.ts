@@ -67,11 +67,13 @@ const defaultPort = (scheme: string) => (scheme === 'https' ? '443' : '80');
 /**
  * True when the address is a page of one of the operator's content hosts: the host must equal a
  * listed one exactly (a subdomain or a look-alike such as "127.0.0.1.evil.test" does not count)
- * and so must the port, over https, or over plain http only on this machine's loopback.
+ * and so must the port, over https, or over plain http only on this machine's loopback outside
+ * production.
  */
 export function isAllowedContentUrl(
   url: string,
   hosts: readonly string[] = settings.contentHosts,
+  isProduction: boolean = settings.isProduction,
 ): boolean {
   const address = parseWebAddress(url);
   if (!address) return false;
@@ -81,7 +83,7 @@ export function isAllowedContentUrl(
       host === address.host && (entryPort || defaultPort(address.scheme)) === port,
   );
   if (!listed) return false;
-  return address.scheme === 'https' || LOOPBACK_HOSTS.has(address.host);
+  return address.scheme === 'https' || (!isProduction && LOOPBACK_HOSTS.has(address.host));
 }
 
 /** A message origin ("https://host:port") is allowed on the same rule as a page address. */

@@ -8,7 +8,9 @@ import { appMetricaFake } from '../../../services/platform/appMetrica.fake';
 import { getToken } from '../../../services/tokenStorage';
 import { NewColors } from '../../../ui/theme';
 import { probed, renderAuthScreen, requestsTo } from '../testing/renderAuthScreen';
+import { CodeScreen } from '../code/CodeScreen';
 import { CityScreen } from './CityScreen';
+import { loggedAuthorization } from '../../../../mock-server/loggedAuthorization';
 
 const TOKEN = 'new-token';
 
@@ -157,6 +159,38 @@ describe('CityScreen search', () => {
 });
 
 describe('CityScreen sign-in', () => {
+  it('signs in from the code through the city step with no action carrying the token', async () => {
+    const actions: unknown[] = [];
+    const state = createState();
+    state.auth.codeRequests[AUTH_PHONES.newUser] = 1;
+    state.auth.leftAttempts[AUTH_PHONES.newUser] = 3;
+    const { auth } = renderAuthScreen({
+      route: 'CODE',
+      component: CodeScreen,
+      also: { CITY: CityScreen },
+      params: { phone: AUTH_PHONES.newUser },
+      state,
+      observers: [() => (next) => (action) => (actions.push(action), next(action))],
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Код подтверждения'), '1234');
+    });
+    await advance(0);
+    fireEvent.press(screen.getByRole('radio', { name: 'Казань' }));
+    await act(async () => fireEvent.press(continueButton()));
+    await advance(0);
+
+    const token = await getToken();
+    expect(token).toMatch(/^stand-in-/);
+    expect(auth.setToken).toHaveBeenCalledWith(token);
+    const [update] = requestsTo(state, 'v4/user');
+    expect(update.body).toEqual({ region_id: 3, authToken: token });
+    expect(actions.map((action) => (action as { type: string }).type)).toContain(
+      'user/updateStore/fulfilled',
+    );
+    expect(JSON.stringify(actions)).not.toContain(token);
+  });
+
   it('sends the region under the new token and signs in on an onboarded device', async () => {
     const { state, auth } = open(false);
     await advance(0);
@@ -164,7 +198,7 @@ describe('CityScreen sign-in', () => {
     await act(async () => fireEvent.press(continueButton()));
     await advance(0);
     const [update] = requestsTo(state, 'v4/user');
-    expect(update.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(update.headers.authorization).toBe(loggedAuthorization(`Bearer ${TOKEN}`));
     expect(update.body).toMatchObject({ region_id: 3 });
     expect(state.user.user.region?.name).toBe('Казань');
     expect(await getToken()).toBe(TOKEN);

@@ -8,6 +8,7 @@ import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
 import { logsService } from '../../../services/utils/logsService';
 import { useAppDispatch } from '../../../store/hooks';
+import { signInBearer } from '../../../store/signInBearer';
 import { updateUserInfo } from '../../../store/user';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { useDebouncedValue } from '../../../ui/hooks/useDebouncedValue';
@@ -103,7 +104,7 @@ export function CityScreen({ navigation, route }: AuthScreenProps<'CITY'>) {
     setButtonLoading(true);
     try {
       // Settles either way; a failure shows the update's own alert and sign-in goes on.
-      await dispatch(updateUserInfo({ region_id: chosen.id, authToken: token }));
+      await dispatch(updateUserInfo({ region_id: chosen.id, signIn: signInBearer(token) }));
       analytics.logEvent({ name: EVENTS.profileLogin, params: { attempt: 'new' } });
       if (isFirst === true) navigation.navigate(AUTH_ROUTES.PERMISSION, { token });
       else await finishSignIn(token, setToken);

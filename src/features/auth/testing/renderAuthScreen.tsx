@@ -2,6 +2,7 @@
 // in process by the stand-in API, and probe screens that show where navigation went.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -57,12 +58,14 @@ export type RenderAuthOptions<R extends RouteName> = {
   state?: MockState;
   /** Runs on the fresh store before the screen is drawn. */
   prepareStore?: (store: ReturnType<typeof makeStore>) => void;
+  /** Extra store middleware, to watch every action. */
+  observers?: Middleware[];
 };
 
 export function renderAuthScreen<R extends RouteName>(options: RenderAuthOptions<R>) {
   const state = options.state ?? createState();
   API.API.defaults.adapter = createMockAdapter(state);
-  const store = makeStore();
+  const store = makeStore(undefined, options.observers);
   options.prepareStore?.(store);
   const auth: AuthContextValue = {
     isReady: true,

@@ -1,7 +1,6 @@
 import { API } from '../../../services/api/Api';
-import { endpoints } from '../../../services/endpoints';
 import { logsService } from '../../../services/utils/logsService';
-import { isPositiveSafeId } from '../../../store/entityPaths';
+import { presentationPath, surveyPath } from '../../../store/entityPaths';
 import {
   isPresentationInfo,
   isSlideList,
@@ -13,7 +12,13 @@ import { isTestInfo, type TestInfo } from '../quizzes/testRecords';
 /** A request's outcome: its checked data, or a failure the screen shows with a retry. */
 export type Loaded<T> = { ok: true; data: T } | { ok: false };
 
-async function load<T>(path: string, isShape: (data: unknown) => data is T, where: string) {
+// A path of null (an id the builder refused and reported) sends nothing and fails.
+async function load<T>(
+  path: string | null,
+  isShape: (data: unknown) => data is T,
+  where: string,
+): Promise<Loaded<T>> {
+  if (path === null) return { ok: false };
   try {
     const answer = await API.get<unknown>(path);
     if (!answer.error && isShape(answer.data)) return { ok: true, data: answer.data } as const;
@@ -28,7 +33,12 @@ async function load<T>(path: string, isShape: (data: unknown) => data is T, wher
  * Sends a completion report. Only an answer without the error flag counts as accepted: a
  * refusal must never be taken for a raised level.
  */
-async function complete(path: string, body: object | undefined, where: string): Promise<boolean> {
+async function complete(
+  path: string | null,
+  body: object | undefined,
+  where: string,
+): Promise<boolean> {
+  if (path === null) return false;
   try {
     const answer = await API.post<unknown>(path, body);
     return !answer.error;
@@ -38,35 +48,24 @@ async function complete(path: string, body: object | undefined, where: string): 
   }
 }
 
-const checkedId = (id: number) => (isPositiveSafeId(id) ? id : null);
-
 export function loadPresentation(id: number): Promise<Loaded<PresentationInfo>> {
-  if (checkedId(id) === null) return Promise.resolve({ ok: false });
-  return load(`${endpoints.getPresentations}${id}`, isPresentationInfo, 'PresentationPromoScreen');
+  return load(presentationPath(id), isPresentationInfo, 'PresentationPromoScreen');
 }
 
 export function loadSlides(id: number, where: string): Promise<Loaded<PresentationSlide[]>> {
-  if (checkedId(id) === null) return Promise.resolve({ ok: false });
-  return load(`${endpoints.getPresentations}${id}/slides`, isSlideList, where);
+  return load(presentationPath(id, '/slides'), isSlideList, where);
 }
 
 export function completePresentation(id: number): Promise<boolean> {
-  if (checkedId(id) === null) return Promise.resolve(false);
-  return complete(
-    `${endpoints.getPresentations}${id}/complete`,
-    undefined,
-    'PresentationFinishScreen',
-  );
+  return complete(presentationPath(id, '/complete'), undefined, 'PresentationFinishScreen');
 }
 
 export function loadTest(id: number): Promise<Loaded<TestInfo>> {
-  if (checkedId(id) === null) return Promise.resolve({ ok: false });
-  return load(`${endpoints.getTests}${id}`, isTestInfo, 'TestPromoScreen');
+  return load(surveyPath(id), isTestInfo, 'TestPromoScreen');
 }
 
 export type TestCompletion = { right_answers: number; total_questions: number; answers: unknown };
 
 export function completeTest(id: number, body: TestCompletion, where: string): Promise<boolean> {
-  if (checkedId(id) === null) return Promise.resolve(false);
-  return complete(`${endpoints.getTests}${id}/complete`, body, where);
+  return complete(surveyPath(id, '/complete'), body, where);
 }

@@ -1,5 +1,5 @@
 import { API } from '../../../services/api/Api';
-import { endpoints } from '../../../services/endpoints';
+import { newsItemPath } from '../../../store/entityPaths';
 
 export type RulesPageAnswer = { content: string };
 export type NewsItemAnswer = { title: string; content?: string | null; created_at: string };
@@ -31,9 +31,18 @@ export async function fetchRulesPage(path: string): Promise<string> {
   return answer.data.content;
 }
 
-/** One news item; rejects on a failed request and an unreadable answer. */
-export async function fetchNewsItem(id: number | string): Promise<NewsItemAnswer> {
-  const path = `${endpoints.getNews}/${id}`;
+/** Thrown, before anything is sent, for an id that may not go into the item's path. */
+export class RefusedNewsId extends Error {
+  constructor() {
+    super('News item id refused');
+    this.name = 'RefusedNewsId';
+  }
+}
+
+/** One news item; rejects on a refused id, a failed request and an unreadable answer. */
+export async function fetchNewsItem(id: unknown): Promise<NewsItemAnswer> {
+  const path = newsItemPath(id);
+  if (path === null) throw new RefusedNewsId();
   const answer = await API.get<unknown>(path);
   if (!isNewsItem(answer?.data)) throw new UnreadableAnswer(path);
   return answer.data;

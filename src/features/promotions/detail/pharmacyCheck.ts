@@ -2,10 +2,8 @@ import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
 import { API } from '../../../services/api/Api';
 import { logsService } from '../../../services/utils/logsService';
-import { isPositiveSafeId } from '../../../store/entityPaths';
+import { pharmacyCheckPath } from '../../../store/entityPaths';
 import type { InnAccessReceipt } from '../../../store/promotionRecord';
-import { promotionPath } from '../../../store/promotions';
-import { withQuery } from '../../../store/query';
 
 export type CheckState =
   'lastUndefined' | 'lastAccess' | 'lastDontAccess' | 'access' | 'dontAccess';
@@ -18,14 +16,13 @@ export const CHECK_FAILED_TEXT = 'Не удалось проверить апт�
 export const lastReceiptState = (receipt: InnAccessReceipt | null | undefined): CheckState =>
   receipt ? (receipt.access ? 'lastAccess' : 'lastDontAccess') : 'lastUndefined';
 
-export const pharmacyCheckPath = (id: number, inn: string) =>
-  withQuery(`${promotionPath(id)}/access/pharmacy`, [['inn', inn]]);
-
 /** Asks whether the promotion holds at the pharmacy with this INN (digits only). */
 export async function checkPharmacy(id: number, inn: string): Promise<CheckOutcome> {
-  if (!isPositiveSafeId(id) || !/^\d+$/.test(inn)) return 'failed';
+  if (!/^\d+$/.test(inn)) return 'failed';
+  const path = pharmacyCheckPath(id, inn);
+  if (path === null) return 'failed';
   try {
-    const answer = await API.get<{ access?: unknown } | null>(pharmacyCheckPath(id, inn));
+    const answer = await API.get<{ access?: unknown } | null>(path);
     analytics.logEvent({ name: EVENTS.checkInn, params: { inn } });
     const access = answer.error ? undefined : answer.data?.access;
     if (typeof access !== 'boolean') return 'failed';

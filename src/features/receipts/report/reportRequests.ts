@@ -1,6 +1,7 @@
 import { API } from '../../../services/api/Api';
 import type { ApiResponse } from '../../../services/api/ApiResponse';
 import { endpoints } from '../../../services/endpoints';
+import { receiptErrorPath } from '../../../store/entityPaths';
 
 /** What the server said to a request about a receipt: taken, or refused with its text if any. */
 export type ActionAnswer = { accepted: true } | { accepted: false; errorText?: string };
@@ -30,18 +31,20 @@ export function receiptErrorForm(itemId: number, saleId: number): FormData {
 
 /**
  * Reports that a line of a receipt belongs to a promotion. No Content-Type is set here: the
- * platform writes it with the form's boundary, which a hand-set header would lack.
+ * platform writes it with the form's boundary, which a hand-set header would lack. A receipt id
+ * that may not go into the path sends nothing and counts as a refusal.
  */
 export async function postReceiptError(
   checkId: number,
   itemId: number,
   saleId: number,
 ): Promise<ActionAnswer> {
-  const answer = await API.post<unknown>(
-    `${endpoints.getChecks}/${checkId}/error`,
-    receiptErrorForm(itemId, saleId),
-    { headers: { Accept: 'application/json' }, isFormData: true },
-  );
+  const path = receiptErrorPath(checkId);
+  if (path === null) return { accepted: false };
+  const answer = await API.post<unknown>(path, receiptErrorForm(itemId, saleId), {
+    headers: { Accept: 'application/json' },
+    isFormData: true,
+  });
   return readAnswer(answer);
 }
 

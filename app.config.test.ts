@@ -1,0 +1,59 @@
+/** @jest-environment node */
+import { assertBuildSettings, productionSettingsProblems, STAND_IN_CHAT_KEY } from './app.config';
+import { standInBuildEnv } from './scripts/standInBuild';
+import { settingsFrom } from './src/services/settings';
+
+const SAFE = {
+  EXPO_PUBLIC_IS_PRODUCTION: 'true',
+  EXPO_PUBLIC_BASE_URL: 'https://api.tavel.ru/api/',
+  EXPO_PUBLIC_ANALYTICS_URL: 'https://collect.tavel.ru/event',
+  EXPO_PUBLIC_CONTENT_HOSTS: 'content.tavel.ru, pages.tavel.ru:8443',
+};
+
+describe('a production build', () => {
+  it.each([
+    ['no API address', { EXPO_PUBLIC_BASE_URL: undefined }, 'EXPO_PUBLIC_BASE_URL is missing'],
+    ['a blank API address', { EXPO_PUBLIC_BASE_URL: ' ' }, 'EXPO_PUBLIC_BASE_URL is missing'],
+    ['a plain-http API', { EXPO_PUBLIC_BASE_URL: 'http://api.tavel.ru/api/' }, 'https://'],
+    ['the stand-in API', { EXPO_PUBLIC_BASE_URL: 'https://127.0.0.1:4010/api/' }, 'this machine'],
+    ['no collector', { EXPO_PUBLIC_ANALYTICS_URL: '' }, 'EXPO_PUBLIC_ANALYTICS_URL is missing'],
+    ['a plain-http collector', { EXPO_PUBLIC_ANALYTICS_URL: 'http://c.tavel.ru/e' }, 'https://'],
+    ['no content hosts', { EXPO_PUBLIC_CONTENT_HOSTS: undefined }, 'CONTENT_HOSTS is missing'],
+    ['a loopback content host', { EXPO_PUBLIC_CONTENT_HOSTS: 'a.ru,localhost:4010' }, 'machine'],
+    ['a content host with a scheme', { EXPO_PUBLIC_CONTENT_HOSTS: 'http://a.ru' }, 'host names'],
+    ['a plain-http helpdesk', { EXPO_PUBLIC_HELPDESK_URL: 'http://hd.tavel.ru/' }, 'HELPDESK'],
+    ['the stand-in helpdesk key', { EXPO_PUBLIC_DEFAULT_CHAT_API_KEY: STAND_IN_CHAT_KEY }, 'key'],
+  ])('with %s is refused with a message that names it', (_case, change, message) => {
+    const env = { ...SAFE, ...change };
+    expect(productionSettingsProblems(env).join('\n')).toContain(message);
+    expect(() => assertBuildSettings(env)).toThrow(/^Production build refused/);
+  });
+
+  it('with https hosts is made, without the state hook, the route opener or the stand-in key', () => {
+    const env = { ...SAFE, EXPO_PUBLIC_EXPOSE_STATE: '1' };
+    expect(() => assertBuildSettings(env)).not.toThrow();
+    const settings = settingsFrom(env);
+    expect(settings).toMatchObject({
+      isProduction: true,
+      exposeStateForTests: false,
+      exposeRouteOpenerForTests: false,
+      defaultChatApiKey: '',
+      contentHosts: ['content.tavel.ru', 'pages.tavel.ru:8443', 'api.tavel.ru'],
+    });
+  });
+
+  it('cannot be made for the stand-in, which alone gets the stand-in key', () => {
+    expect(() => standInBuildEnv(SAFE, 'http://127.0.0.1:4010/api/')).toThrow(/production/);
+    const standIn = standInBuildEnv({}, 'http://127.0.0.1:4010/api/', { forTests: true });
+    expect(standIn).toMatchObject({
+      EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4010/api/',
+      EXPO_PUBLIC_DEFAULT_CHAT_API_KEY: STAND_IN_CHAT_KEY,
+      EXPO_PUBLIC_EXPOSE_STATE: '1',
+    });
+    expect(() => assertBuildSettings(standIn)).not.toThrow();
+    expect(settingsFrom(standIn)).toMatchObject({
+      exposeStateForTests: true,
+      exposeRouteOpenerForTests: true,
+    });
+  });
+});
