@@ -3,13 +3,13 @@ import { spawnSync } from 'node:child_process';
 import { deferCommonChunk } from './deferCommonChunk';
 import { standInBuildEnv } from './standInBuild';
 
+export type ExportWebOptions = { forTests?: boolean };
+
 /**
  * Builds the web app for the stand-in API into `outDir`, pointed at the given server base
  * address. `forTests` lets the browser tests read the store's state, to check what no screen
  * shows yet.
  */
-export type ExportWebOptions = { forTests?: boolean };
-
 export function exportWeb(
   outDir: string,
   baseUrl: string,

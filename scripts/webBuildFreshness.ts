@@ -21,6 +21,7 @@ const BUILD_INPUTS = [
   'package-lock.json',
   'node_modules/.package-lock.json',
   'scripts/exportWeb.ts',
+  'scripts/standInBuild.ts',
   'scripts/deferCommonChunk.ts',
 ];
 

@@ -18,6 +18,8 @@ import { loadAppStack, loadPromotions, loadSplash } from './screenLoaders';
 const AppStack = lazyScreen(loadAppStack);
 // Only iOS plays the video splash; other platforms never fetch the video player.
 const CustomSplashScreen = lazyScreen(loadSplash);
+// The browser tab keeps the app's name, not the English route name of the screen in front.
+const documentTitle = { formatter: () => 'Тавел' };
 
 /**
  * True once the code of the stack the app starts on has come (or failed, which the stack's own
@@ -71,7 +73,7 @@ export function AppNav() {
 
   if (!isReady) return null;
   return (
-    <NavigationContainer ref={navigationRef} linking={appLinking}>
+    <NavigationContainer ref={navigationRef} linking={appLinking} documentTitle={documentTitle}>
       <StatusBar style="dark" />
       {splashDone ? (
         // Nothing is drawn in the moment the first stack's code is still on its way.
