@@ -6,10 +6,12 @@ import { createMockAdapter } from '../../mock-server/axiosAdapter';
 import { createState, resetState } from '../../mock-server/state';
 import { API } from '../services/api/Api';
 import { appMetricaFake } from '../services/platform/appMetrica.fake';
+import { firebaseMessagingFake } from '../services/platform/firebaseMessaging.fake';
 import { getBalance } from '../store/balance';
 import { store } from '../store/store';
 import { getUserInfo } from '../store/user';
 import App from './App';
+import { parkDeepLink } from './deeplinks/parkDeepLink';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
 import { AUTH_ROUTES, ROUTES } from './routes';
 
@@ -141,6 +143,85 @@ describe('global codes from the server', () => {
     const view = await startApp({ token: 'jwt-stored' });
     expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
     expect(getCurrentRouteName()).toBe(route);
+    view.unmount();
+  });
+});
+
+describe('every way out of a session', () => {
+  const signedInRoute = async () => {
+    await expectTabBar();
+    await waitFor(() => expect(store.getState().user.id).toBeGreaterThan(0));
+  };
+  const byServer = (code: 555 | 661 | 662) => async () => {
+    server.scenario = { kind: 'envelope', code };
+    await act(async () => void store.dispatch(getUserInfo()));
+  };
+
+  it.each([
+    [
+      'the profile logout',
+      async () => {
+        await act(async () => navigationRef.navigate(ROUTES.PROFILE as never));
+        fireEvent.press(await screen.findByText('Выйти из аккаунта'));
+        fireEvent.press(await screen.findByRole('button', { name: 'Выйти' }));
+      },
+      AUTH_ROUTES.INTRO,
+    ],
+    [
+      'the account deletion',
+      async () => {
+        await act(async () => navigationRef.navigate(ROUTES.ABOUT as never));
+        fireEvent.press(await screen.findByText('Удалить аккаунт'));
+        fireEvent.press(await screen.findByRole('button', { name: 'Удалить' }));
+      },
+      AUTH_ROUTES.INTRO,
+    ],
+    ['code 555', byServer(555), AUTH_ROUTES.INTRO],
+    ['a permanent block (661)', byServer(661), AUTH_ROUTES.USER_BLOCKED],
+    ['a temporary block (662)', byServer(662), AUTH_ROUTES.USER_BLOCKED],
+  ] as const)(
+    '%s deletes the push token and the token and ends the session',
+    async (_way, leave, route) => {
+      const view = await startApp({ token: 'jwt-stored' });
+      await signedInRoute();
+      const deletionsBefore = firebaseMessagingFake.tokenDeletions;
+
+      await leave();
+
+      await waitFor(() => expect(getCurrentRouteName()).toBe(route), { timeout: 4000 });
+      expect(firebaseMessagingFake.tokenDeletions).toBe(deletionsBefore + 1);
+      expect(await SecureStore.getItemAsync('token')).toBeNull();
+      expect(store.getState().user.id).toBe(-1);
+      view.unmount();
+    },
+  );
+});
+
+describe('deep links and the customer who opened them', () => {
+  const stored = (key: string) => AsyncStorage.getItem(key);
+  const activations = () =>
+    server.log.filter((e) => e.method === 'POST' && e.path === 'api/v1/user/promocodes');
+
+  it('a link parked during one session goes with its logout; one opened signed out waits for the next customer', async () => {
+    let view = await startApp({ token: 'jwt-first-customer' });
+    await expectTabBar();
+    // The watcher read its start pass already: the code waits for the next return to the app.
+    await act(() => parkDeepLink({ promocode: 'NOVYGOD' }));
+    expect(await stored('promocode')).toBe('NOVYGOD');
+
+    await act(async () => navigationRef.navigate(ROUTES.LOGOUT as never));
+    await waitFor(() => expect(getCurrentRouteName()).toBe(AUTH_ROUTES.INTRO));
+    await waitFor(async () => expect(await stored('promocode')).toBeNull());
+    // Opened while nobody is signed in: it is for whoever signs in next.
+    await act(() => parkDeepLink({ brand: '2' }));
+    view.unmount();
+
+    view = await startApp({ token: 'jwt-next-customer' });
+    await expectTabBar();
+    await waitFor(async () => expect(await stored('BRAND')).toBeNull(), { timeout: 4000 });
+    expect(store.getState().qrPromocode.promocode).toBeNull();
+    expect(getCurrentRouteName()).not.toBe(ROUTES.PROMOCODES);
+    expect(activations()).toEqual([]);
     view.unmount();
   });
 });

@@ -4,7 +4,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 // Before a navigator is mounted these calls do nothing.
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-type AnyParams = Record<string, unknown> | undefined;
+type AnyParams = object | undefined;
 
 export type NavigateOptions = {
   /** Go back to the route when the stack already holds it, instead of opening another copy. */

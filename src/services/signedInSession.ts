@@ -10,6 +10,8 @@ export const SIGNED_OUT_KEY = 'SIGNED_OUT';
 export const SESSION_USER_KEY = 'SESSION_USER_ID';
 
 let current: string | null = null;
+// False until the authentication context has read the stored token and set the session's.
+let settled = false;
 
 /**
  * The token of the session signed in now. The HTTP client and analytics read it here, never
@@ -19,8 +21,22 @@ export const sessionToken = {
   get: (): string | null => current,
   set: (token: string | null): void => {
     current = token;
+    settled = true;
   },
 };
+
+/**
+ * Whether a customer is signed in on this device now. Before the stored token has been read into
+ * the session (a link that opened the app), the stored token decides.
+ */
+export async function signedInNow(): Promise<boolean> {
+  if (settled) return current !== null;
+  try {
+    return !(await markedSignedOut()) && (await getToken()) !== null;
+  } catch {
+    return false;
+  }
+}
 
 async function markedSignedOut(): Promise<boolean> {
   try {

@@ -223,12 +223,14 @@ describe('favourite flags on the feed', () => {
     expect(available.ids).not.toContain(555);
   });
 
-  it('sets the flag of the opened promotion only when one is held', async () => {
+  it('sets the flag of the opened promotion only when that one is held', async () => {
     const store = makeStore();
-    store.dispatch(updateFavoritePromotion({ is_fav: true }));
+    store.dispatch(updateFavoritePromotion({ id: 101, is_fav: true }));
     expect(store.getState().promotions.openedPromotion).toBeNull();
     await store.dispatch(getPromotion(101));
-    store.dispatch(updateFavoritePromotion({ is_fav: true }));
+    store.dispatch(updateFavoritePromotion({ id: 102, is_fav: true }));
+    expect(store.getState().promotions.openedPromotion?.is_fav).toBe(false);
+    store.dispatch(updateFavoritePromotion({ id: 101, is_fav: true }));
     expect(store.getState().promotions.openedPromotion?.is_fav).toBe(true);
   });
 });

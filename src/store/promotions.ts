@@ -103,7 +103,10 @@ export const getPromotion = createAppAsyncThunk<Promotion, number>(
 );
 
 export const updateFavorites = createAction<FavoriteFlag>('UPDATE_FAVORITES');
-export const updateFavoritePromotion = createAction<{ is_fav: boolean }>('UPDATE_FAVORITE');
+/** The heart of the opened promotion; a change for another promotion leaves the held one alone. */
+export const updateFavoritePromotion = createAction<{ id: number; is_fav: boolean }>(
+  'UPDATE_FAVORITE',
+);
 
 export const promotionsReducer = createReducer(initialPromotionsState, (builder) => {
   addGuardedRequest(builder, getPromotion, {
@@ -135,6 +138,8 @@ export const promotionsReducer = createReducer(initialPromotionsState, (builder)
       setFavoriteFlag(state, action.payload);
     })
     .addCase(updateFavoritePromotion, (state, action) => {
-      if (state.openedPromotion) state.openedPromotion.is_fav = action.payload.is_fav;
+      if (state.openedPromotion?.id === action.payload.id) {
+        state.openedPromotion.is_fav = action.payload.is_fav;
+      }
     });
 });

@@ -106,6 +106,8 @@ export const CUSTOMER_SECTIONS = [
   'foldableBanner',
   'pharmacyAddresses',
   'filters',
+  // What the customer typed into the catalog's search: the next customer must not see it.
+  'search',
 ] as const satisfies readonly (keyof RootState)[];
 
 export function rootReducer(

@@ -14,6 +14,7 @@ import { getNews } from './news';
 import { searchPharmacyAddresses } from './pharmacyAddresses';
 import { getPromocodes } from './promocodes';
 import { getPromotion, getPromotions } from './promotions';
+import { setQuery } from './search';
 import { CUSTOMER_SECTIONS, rootReducer, type RootState } from './rootReducer';
 import { getSpecial } from './specials';
 import { getStories } from './stories';
@@ -72,10 +73,12 @@ function customerData(state: RootState) {
 describe('the session boundary', () => {
   it('returns every section holding customer data to its start state', async () => {
     await Promise.all(loadEverything());
+    store.dispatch(setQuery('аспирин'));
     const loaded = customerData(store.getState());
     expect(loaded.user).not.toEqual(fresh.user);
     expect(loaded.promotions).not.toEqual(fresh.promotions);
     expect(loaded.articles).not.toEqual(fresh.articles);
+    expect(loaded.search).not.toEqual(fresh.search);
 
     clearSignedInData(store.dispatch);
 

@@ -1,6 +1,8 @@
 import { deviceStorage } from '../../services/deviceStorage';
 import type { DeepLinkData } from '../../services/platform/appsFlyer';
+import { signedInNow } from '../../services/signedInSession';
 import { StorageKeys, type StorageKey } from '../../services/storageKeys';
+import { noteSessionLinks } from './sessionLinkNotes';
 
 // The order is the order of the writes.
 const PARKING: readonly [keyof DeepLinkData, StorageKey][] = [
@@ -20,13 +22,23 @@ function asText(value: DeepLinkData[keyof DeepLinkData]): string {
 /**
  * Keeps a deep link's values on the device until the deep-link watcher can use them. Present,
  * non-empty fields overwrite what was parked; nothing is removed here. A failed write ends the
- * parking of this link: its remaining fields are dropped.
+ * parking of this link: its remaining fields are dropped. A link opened while a customer is
+ * signed in is noted as theirs first, so that their logout drops it; one opened while signed out
+ * waits for whoever signs in next.
  */
 export async function parkDeepLink(data: DeepLinkData | null | undefined): Promise<void> {
   if (!data) return;
-  for (const [field, key] of PARKING) {
-    const value = asText(data[field]);
-    if (value === '') continue;
+  const values = PARKING.map(([field, key]) => [key, asText(data[field])] as const).filter(
+    ([, value]) => value !== '',
+  );
+  if (values.length === 0) return;
+  try {
+    if (await signedInNow()) await noteSessionLinks(values.map(([key]) => key));
+  } catch {
+    // A link that cannot be tied to the session is not parked at all.
+    return;
+  }
+  for (const [key, value] of values) {
     try {
       await deviceStorage.setItem(key, value);
     } catch {

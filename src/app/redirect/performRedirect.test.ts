@@ -11,13 +11,15 @@ import { storeReviewLinks } from './storeReview';
 
 const standIn = withStandInServer();
 
-type Call = [string, object?];
+// A return to a screen the stack may already hold is marked "back".
+type Call = [string, object?] | [string, object | undefined, 'back'];
 
 function recorder(routes?: string[]) {
   const calls: Call[] = [];
   const navigation: RedirectNavigation = {
-    navigate: (name, params) => {
-      calls.push(params === undefined ? [name] : [name, params]);
+    navigate: (name, params, options) => {
+      if (options?.pop) calls.push([name, params, 'back']);
+      else calls.push(params === undefined ? [name] : [name, params]);
     },
     ...(routes && { getState: () => ({ routes: routes.map((name) => ({ name })) }) }),
   };
@@ -40,7 +42,10 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 const withId: [RouteType, Call][] = [
-  [RouteType.BRAND, [ROUTES.TABS, { screen: ROUTES.PROMOTIONS, params: { brandPushId: 15 } }]],
+  [
+    RouteType.BRAND,
+    [ROUTES.TABS, { screen: ROUTES.PROMOTIONS, params: { brandPushId: 15 } }, 'back'],
+  ],
   [RouteType.SPECIAL, [ROUTES.ACTION, { id: 15 }]],
   [RouteType.SALE, [ROUTES.PRODUCT_DETAIL, { id: 15 }]],
   [RouteType.NEWS, [ROUTES.NOTIFICATION, { id: 15 }]],
@@ -54,12 +59,12 @@ const withId: [RouteType, Call][] = [
 ];
 
 const withoutId: [RouteType, Call][] = [
-  [RouteType.PROFILE, [ROUTES.PROFILE]],
-  [RouteType.BALANCE, [ROUTES.TABS, { screen: ROUTES.PAYMENTS }]],
-  [RouteType.FAVORITES, [ROUTES.TABS, { screen: ROUTES.FAVORITES }]],
+  [RouteType.PROFILE, [ROUTES.PROFILE, undefined, 'back']],
+  [RouteType.BALANCE, [ROUTES.TABS, { screen: ROUTES.PAYMENTS }, 'back']],
+  [RouteType.FAVORITES, [ROUTES.TABS, { screen: ROUTES.FAVORITES }, 'back']],
   [RouteType.NOTIFICATIONS, [ROUTES.SUPPORT]],
-  [RouteType.RECEIPTS, [ROUTES.TABS, { screen: ROUTES.CHECKS }]],
-  [RouteType.MAIN, [ROUTES.TABS, { screen: ROUTES.PROMOTIONS }]],
+  [RouteType.RECEIPTS, [ROUTES.TABS, { screen: ROUTES.CHECKS }, 'back']],
+  [RouteType.MAIN, [ROUTES.TABS, { screen: ROUTES.PROMOTIONS }, 'back']],
   [RouteType.ARTICLES, [ROUTES.MAGAZINE]],
   [RouteType.CHAT, [ROUTES.CHAT]],
   [RouteType.SCAN, [ROUTES.SCANNING]],
@@ -102,7 +107,7 @@ describe('performRedirect', () => {
 
   it('passes a non-empty flash to the profile', async () => {
     expect((await redirect({ go_to: 'profile', flash: 'pulse' })).calls).toEqual([
-      [ROUTES.PROFILE, { flash: 'pulse' }],
+      [ROUTES.PROFILE, { flash: 'pulse' }, 'back'],
     ]);
   });
 

@@ -11,6 +11,7 @@ import type { Promotion } from '../../store/promotionRecord';
 import { promotionPath } from '../../store/entityPaths';
 import { isRouteType, RouteType, type RedirectParams } from '../../store/routeType';
 import type { AppDispatch } from '../../store/store';
+import { backTo, type ReturnNavigation } from '../backTo';
 import { ROUTES } from '../routes';
 import { openStoreReview } from './storeReview';
 
@@ -19,8 +20,7 @@ export const CATALOG_RELOAD_PAUSE_MS = 300;
 type RouteState = { routes: readonly { name: string }[] };
 
 /** The part of a navigation object the handler uses. */
-export type RedirectNavigation = {
-  navigate: (name: string, params?: object) => void;
+export type RedirectNavigation = ReturnNavigation & {
   /** The state of the navigator that holds the caller. */
   getState?: () => RouteState | undefined;
 };
@@ -96,7 +96,10 @@ async function redirectWithId(
   const go: RedirectNavigation['navigate'] = (name, p) => deps.navigation.navigate(name, p);
   switch (goTo) {
     case RouteType.BRAND:
-      go(ROUTES.TABS, { screen: ROUTES.PROMOTIONS, params: { brandPushId: id } });
+      backTo(deps.navigation, ROUTES.TABS, {
+        screen: ROUTES.PROMOTIONS,
+        params: { brandPushId: id },
+      });
       return true;
     case RouteType.PRESENTATION:
     case RouteType.SURVEY: {
@@ -141,25 +144,25 @@ async function redirectWithoutId(
   { navigation }: RedirectDeps,
 ): Promise<void> {
   const go: RedirectNavigation['navigate'] = (name, p) => navigation.navigate(name, p);
+  // The tabs and the profile may already lie under the caller: those actions go back to them.
   switch (goTo) {
     case RouteType.PROFILE:
-      if (params.flash) go(ROUTES.PROFILE, { flash: params.flash });
-      else go(ROUTES.PROFILE);
+      backTo(navigation, ROUTES.PROFILE, params.flash ? { flash: params.flash } : undefined);
       return;
     case RouteType.BALANCE:
-      go(ROUTES.TABS, { screen: ROUTES.PAYMENTS });
+      backTo(navigation, ROUTES.TABS, { screen: ROUTES.PAYMENTS });
       return;
     case RouteType.FAVORITES:
-      go(ROUTES.TABS, { screen: ROUTES.FAVORITES });
+      backTo(navigation, ROUTES.TABS, { screen: ROUTES.FAVORITES });
       return;
     case RouteType.NOTIFICATIONS:
       go(ROUTES.SUPPORT);
       return;
     case RouteType.RECEIPTS:
-      go(ROUTES.TABS, { screen: ROUTES.CHECKS });
+      backTo(navigation, ROUTES.TABS, { screen: ROUTES.CHECKS });
       return;
     case RouteType.MAIN:
-      go(ROUTES.TABS, { screen: ROUTES.PROMOTIONS });
+      backTo(navigation, ROUTES.TABS, { screen: ROUTES.PROMOTIONS });
       return;
     case RouteType.ARTICLES:
       go(ROUTES.MAGAZINE);

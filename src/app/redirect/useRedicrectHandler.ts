@@ -12,7 +12,8 @@ export type RedirectHandler = (params: RedirectParams) => Promise<void>;
 
 // Outside any navigation container (never in the app) the shared reference still works.
 const sharedNavigation: RedirectNavigation = {
-  navigate: (name, params) => navigate(name, params as Record<string, unknown> | undefined),
+  navigate: (name, params, options) =>
+    navigate(name, params as Record<string, unknown> | undefined, options),
   getState: () => (navigationRef.isReady() ? navigationRef.getState() : undefined),
 };
 

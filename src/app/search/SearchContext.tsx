@@ -1,5 +1,7 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useAuth } from '../auth/AuthContext';
+
 export type SearchContextValue = {
   query: string;
   setQuery: (query: string) => void;
@@ -20,6 +22,16 @@ export const SearchContext = createContext<SearchContextValue>({
 export function SearchProvider({ children }: { children?: ReactNode }) {
   const [query, setQuery] = useState('');
   const [brandId, setBrandId] = useState<number | null>(null);
+  // What one customer searched for and chose stays with their session.
+  const { token } = useAuth();
+  const [sessionToken, setSessionToken] = useState(token);
+  if (token !== sessionToken) {
+    setSessionToken(token);
+    if (token === null) {
+      setQuery('');
+      setBrandId(null);
+    }
+  }
   const value = useMemo(() => ({ query, setQuery, brandId, setBrandId }), [query, brandId]);
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
 }

@@ -74,14 +74,14 @@ describe('acting on a banner redirect', () => {
   });
 
   it.each(['javascript:alert(1)', 'intent://scan', undefined])(
-    'reports but does not open the non-web link %p',
+    'reports and hands the link %p to the opener, which alone decides what opens',
     async (url) => {
       const d = deps();
       const done = actOnBannerRedirect({ type: 'external', url }, d);
       await jest.runAllTimersAsync();
       await done;
       expect(d.logTap).toHaveBeenCalled();
-      expect(d.openLink).not.toHaveBeenCalled();
+      expect(d.openLink.mock.calls).toEqual([[url]]);
     },
   );
 

@@ -22,8 +22,8 @@ export type BannerRedirectDeps = {
   logTap: (report: BannerTapReport) => void;
   /** The app's redirect handler for internal targets. */
   redirectHandler: (params: RedirectParams) => unknown;
-  /** The outside-link opener. */
-  openLink: (url: string) => unknown;
+  /** The outside-link opener; it opens web pages only and reports what it drops. */
+  openLink: (url: string | undefined) => unknown;
   setIsLoading?: RedirectParams['setIsLoading'];
   /** The host screen's `FROM` value, carried by the carousel's events. */
   from?: string;
@@ -32,10 +32,6 @@ export type BannerRedirectDeps = {
 };
 
 export const EXTERNAL_LINK_DELAY_MS = 1000;
-
-// Only web pages leave the app; other schemes from a banner record are not followed.
-const isWebAddress = (url: string | undefined): url is string =>
-  typeof url === 'string' && /^https?:\/\/\S+$/i.test(url);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -85,7 +81,7 @@ export async function actOnBannerRedirect(
     }
     const delay = deps.externalDelayMs ?? EXTERNAL_LINK_DELAY_MS;
     if (delay > 0) await wait(delay);
-    if (isWebAddress(redirect.url)) await deps.openLink(redirect.url);
+    await deps.openLink(redirect.url);
   } catch {
     // A tap must never break the screen; the handler and opener report their own failures.
   }

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { backTo } from '../../app/backTo';
 import { analytics } from '../../services/analytics/analytics';
 import { FROM } from '../../services/analytics/eventParams';
 import { EVENTS } from '../../services/analytics/events';
@@ -69,7 +70,7 @@ export function CatalogScreenLvl() {
     <CatalogTreeFrame {...screen} onBackPress={onBackPress} onSearchFocus={onSearchFocus}>
       <View style={styles.body}>
         <DefaultPressable
-          onPress={() => navigation.navigate('CATALOG_ROOT')}
+          onPress={() => backTo(navigation, 'CATALOG_ROOT')}
           hitSlop={hitSlop}
           accessibilityRole="link"
           accessibilityLabel={`Каталог: ${categoryTitle}`}

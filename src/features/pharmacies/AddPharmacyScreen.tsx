@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backTo } from '../../app/backTo';
 import { ROUTES } from '../../app/routes';
 import { sleep } from '../../services/utils/sleep';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -81,7 +82,7 @@ export function AddPharmacyScreen() {
     setPicked(null);
     dispatch(cleanupSearchAddresses());
     void dispatch(getUserInfo());
-    navigation.navigate(ROUTES.TABS, { screen: ROUTES.PROMOTIONS });
+    backTo(navigation, ROUTES.TABS, { screen: ROUTES.PROMOTIONS });
   };
 
   const renderItem = useCallback(

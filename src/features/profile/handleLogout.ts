@@ -1,8 +1,6 @@
-import { clearSignedInData } from '../../app/auth/clearSignedInData';
+import { signOutDevice } from '../../app/auth/signOutDevice';
 import { analytics } from '../../services/analytics/analytics';
 import { EVENTS } from '../../services/analytics/events';
-import { deletePushToken } from '../../services/push/pushToken';
-import { logsService } from '../../services/utils/logsService';
 import type { AppDispatch } from '../../store/store';
 
 export type LogoutSequence = {
@@ -12,19 +10,15 @@ export type LogoutSequence = {
 };
 
 /**
- * Signs the customer out on this device. Every customer section is emptied, not only the ones
- * the profile shows, and the push token goes, so that a shared phone keeps nothing of this
- * customer and no longer gets their pushes. The token removal is not awaited: the signed-out
- * stack takes over when it ends.
+ * Signs the customer out on this device (the profile's logout and the account's deletion). The
+ * sign-out is not awaited: the signed-out stack takes over when the token is gone.
  */
 export function signOutOnDevice(
   { dispatch, logout, closeSheet }: LogoutSequence,
   where: string,
 ): void {
   closeSheet();
-  clearSignedInData(dispatch);
-  void deletePushToken();
-  logout().catch((e: unknown) => logsService.captureError({ e, where }));
+  void signOutDevice({ dispatch, logout }, where);
 }
 
 /** The profile's logout: no request to the server. */

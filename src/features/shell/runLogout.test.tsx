@@ -1,60 +1,91 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getCurrentRouteName, navigationRef } from '../../app/navigationRef';
 import { AUTH_ROUTES } from '../../app/routes';
+import { parkDeepLink } from '../../app/deeplinks/parkDeepLink';
 import { analytics } from '../../services/analytics/analytics';
+import { firebaseMessagingFake } from '../../services/platform/firebaseMessaging.fake';
+import { sessionToken } from '../../services/signedInSession';
 import type { BlockedUserInfo } from '../../services/api/ApiResponse';
 import { logsService } from '../../services/utils/logsService';
-import { setDeeplinkBrand } from '../../store/deeplinkBrand';
+import { setCategory } from '../../store/deeplinkCategory';
 import { setHeightTab } from '../../store/heightTabsHeader';
 import { setQrPromocode } from '../../store/qrPromocode';
 import { makeStore } from '../../store/store';
 import { runLogout } from './runLogout';
 
-// One boundary action resets every section of the customer (tested with the store).
-const USER_DATA_CLEANUPS = ['SESSION_END'];
+// The session boundary ends before the token goes and again after it: what the signed-in screens
+// asked for in between belongs to the ended session too. The deep-link slots follow what is
+// still parked.
+const SIGN_OUT_STEPS = ['SESSION_END', 'logout', 'SESSION_END'];
 
 function recordingStore() {
   const store = makeStore();
   const steps: string[] = [];
   const dispatch = ((action: Action) => {
-    steps.push(action.type);
+    if (action.type === 'SESSION_END') steps.push(action.type);
     return store.dispatch(action);
   }) as typeof store.dispatch;
   return { store, steps, dispatch };
 }
 
 describe('runLogout', () => {
-  it('signs out first, then clears every user section and the analytics identity', async () => {
+  it('ends the session around the token removal, forgets the analytics identity and the push token', async () => {
     const { store, steps, dispatch } = recordingStore();
     store.dispatch(setHeightTab(84));
-    store.dispatch(setDeeplinkBrand('15'));
-    store.dispatch(setQrPromocode('SPRING'));
     analytics.identify(1, 77, '');
+    const deletions = firebaseMessagingFake.tokenDeletions;
     const logout = jest.fn(async () => {
       steps.push('logout');
     });
 
     await runLogout({ logout, dispatch });
 
-    expect(steps).toEqual(['logout', ...USER_DATA_CLEANUPS]);
+    expect(steps).toEqual(SIGN_OUT_STEPS);
     expect(analytics.user_id).toBeNull();
-    // Layout, deep-link slots and other non-user state stay.
+    expect(firebaseMessagingFake.tokenDeletions).toBe(deletions + 1);
+    // Layout and other device state stay.
     expect(store.getState().heightTabsHeader.heightTab).toBe(84);
-    expect(store.getState().deeplinkBrand.brand).toBe(15);
-    expect(store.getState().qrPromocode.promocode).toBe('SPRING');
   });
 
-  it('still clears the store when signing out fails, and reports the failure', async () => {
+  it('keeps in the deep-link slots only what a link opened while signed out parked', async () => {
+    const { store, dispatch } = recordingStore();
+    await AsyncStorage.clear();
+    sessionToken.set(null);
+    await parkDeepLink({ brand: '15' });
+    sessionToken.set('jwt-first-customer');
+    await parkDeepLink({ promocode: 'SPRING', sale: '7' });
+    // Scanned during the session: in the store only.
+    store.dispatch(setQrPromocode('SCANNED'));
+    store.dispatch(setCategory('3'));
+
+    await runLogout({ logout: async () => sessionToken.set(null), dispatch });
+
+    expect(await AsyncStorage.multiGet(['BRAND', 'promocode', 'PROMOTION'])).toEqual([
+      ['BRAND', '15'],
+      ['promocode', null],
+      ['PROMOTION', null],
+    ]);
+    const { deeplinkBrand, qrPromocode, deeplinkCategory, deeplinkPromotion } = store.getState();
+    expect([deeplinkBrand.brand, qrPromocode.promocode, deeplinkCategory.category]).toEqual([
+      15,
+      null,
+      null,
+    ]);
+    expect(deeplinkPromotion.promotion).toBeNull();
+  });
+
+  it('still ends the session when signing out fails, and reports the failure', async () => {
     const { steps, dispatch } = recordingStore();
     const capture = jest.spyOn(logsService, 'captureError');
     const failure = new Error('keychain');
     await runLogout({ logout: () => Promise.reject(failure), dispatch });
-    expect(steps).toEqual(USER_DATA_CLEANUPS);
+    expect(steps).toEqual(['SESSION_END', 'SESSION_END']);
     expect(capture).toHaveBeenCalledWith({ e: failure, where: 'LogoutScreen' });
     capture.mockRestore();
   });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -35,7 +35,8 @@ export function DeepStoryScreen() {
     if (left.current) return;
     left.current = true;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(ROUTES.TABS as never);
+    // Nothing under the story: the tabs take its place rather than open over it.
+    else navigation.dispatch(StackActions.replace(ROUTES.TABS));
   }, [navigation]);
 
   const index = deepLinkedIndex(groups, params?.id);

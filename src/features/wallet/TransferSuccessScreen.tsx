@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backTo } from '../../app/backTo';
 import { ROUTES } from '../../app/routes';
 import { FROM } from '../../services/analytics/eventParams';
 import { readAppRated } from '../../services/appRateStorage';
@@ -43,7 +44,7 @@ export function TransferSuccessScreen() {
 
   // Back to the tab bar that lies under the payout screens, never a second one on top.
   const toWallet = useCallback(() => {
-    navigation.popTo(ROUTES.TABS, { screen: ROUTES.PAYMENTS });
+    backTo(navigation, ROUTES.TABS, { screen: ROUTES.PAYMENTS });
   }, [navigation]);
 
   const hasCarousel = (bannerPage?.banners?.length ?? 0) > 0;

@@ -1,3 +1,4 @@
+import { backTo } from '../../app/backTo';
 import { navigate, navigationRef } from '../../app/navigationRef';
 import { ROUTES } from '../../app/routes';
 import type { ShortcutItem } from '../platform/quickActions';
@@ -24,7 +25,9 @@ export const SHORTCUT_ITEMS: readonly ShortcutItem[] = [
 /** Opens the screen of a pressed shortcut through the shared navigation; others do nothing. */
 export function openShortcut(type: string | undefined): void {
   if (type === SCAN_SHORTCUT) navigate(ROUTES.SCANNING);
-  else if (type === BALANCE_SHORTCUT) navigate(ROUTES.TABS, { screen: ROUTES.PAYMENTS });
+  // The tab bar is the stack's first screen: back to it, never a second one on top.
+  else if (type === BALANCE_SHORTCUT)
+    backTo({ navigate }, ROUTES.TABS, { screen: ROUTES.PAYMENTS });
 }
 
 /**

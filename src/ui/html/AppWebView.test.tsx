@@ -1,7 +1,15 @@
+import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, Text, useWindowDimensions } from 'react-native';
 
 import { AppWebView } from './AppWebView';
+
+jest.mock('expo-web-browser', () => ({
+  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+  openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
+}));
+const opened = () =>
+  (WebBrowser.openBrowserAsync as jest.Mock).mock.calls.map(([url]) => url as string);
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -60,12 +68,13 @@ describe('AppWebView', () => {
     for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
   });
 
-  it('opens a link outside the app and drops a script address', () => {
+  it('opens a link outside the app and drops a script address', async () => {
     render(<AppWebView html={FRAGMENT} />);
-    fireEvent.press(screen.getByText('правила'));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://tavel.test/rules');
-    fireEvent.press(screen.getByText('ловушка'));
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByText('правила')));
+    expect(opened()).toEqual(['https://tavel.test/rules']);
+    await act(async () => fireEvent.press(screen.getByText('ловушка')));
+    expect(opened()).toEqual(['https://tavel.test/rules']);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('lays the fragment out at the window width less 32 unless told a width', async () => {

@@ -2,12 +2,12 @@ import { decodeHTML } from 'entities';
 import { memo, useMemo } from 'react';
 import RenderHtml from 'react-native-render-html';
 
-import { openOutside } from '../webview/openOutside';
+import { openLink } from '../../app/redirect/openLink';
 import { unscaledListStyleSpecs } from './unscaledListStyleSpecs';
 
 const IGNORED_TAGS = ['colgroup', 'col', 'video'];
 const TEXT_PROPS = { allowFontScaling: false };
-const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openOutside(href) } };
+const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => void openLink(href) } };
 
 export const HtmlFragment = memo(function HtmlFragment({
   html,

@@ -1,9 +1,17 @@
+import * as WebBrowser from 'expo-web-browser';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { WebviewComponent } from './WebviewComponent';
 import type { WebviewHandle } from './webviewTypes';
+
+jest.mock('expo-web-browser', () => ({
+  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+  openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
+}));
+const opened = () =>
+  (WebBrowser.openBrowserAsync as jest.Mock).mock.calls.map(([url]) => url as string);
 
 // The default content hosts of a local build: 127.0.0.1 and localhost.
 const PAGE = 'http://127.0.0.1:4010/pages/quiz?id=3';
@@ -33,19 +41,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('WebviewComponent', () => {
-  it('keeps pages of the content hosts inside and sends other addresses out', () => {
+  it('keeps pages of the content hosts inside and sends other web pages out', async () => {
     render(<WebviewComponent source={PAGE} />);
     const { onShouldStartLoadWithRequest: shouldStart } = nativeProps();
 
     expect(shouldStart({ url: 'http://127.0.0.1:4010/pages/next', isTopFrame: true })).toBe(true);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-
     expect(shouldStart({ url: 'https://127.0.0.1.evil.test/', isTopFrame: true })).toBe(false);
-    expect(Linking.openURL).toHaveBeenCalledWith('https://127.0.0.1.evil.test/');
-
     expect(shouldStart({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
     expect(shouldStart({ url: 'file:///sdcard/a.html' })).toBe(false);
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    // A frame inside the page that tries a script address is stopped without a word.
+    expect(shouldStart({ url: 'javascript:alert(2)', isTopFrame: false })).toBe(false);
+    await act(async () => undefined);
+    expect(opened()).toEqual(['https://127.0.0.1.evil.test/']);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('fixes the settings that no caller can change', () => {
@@ -98,15 +106,17 @@ describe('WebviewComponent', () => {
     expect(script.indexOf('throw')).toBeLessThan(script.indexOf('USER_ID'));
   });
 
-  it('opens a new window of a content host in place and any other outside', () => {
+  it('opens a new window of a content host in place and any other outside', async () => {
     render(<WebviewComponent source={PAGE} />);
     act(() =>
       nativeProps().onOpenWindow({ nativeEvent: { targetUrl: 'http://127.0.0.1:4010/rules' } }),
     );
     expect(nativeProps().source).toEqual({ uri: 'http://127.0.0.1:4010/rules' });
 
-    act(() => nativeProps().onOpenWindow({ nativeEvent: { targetUrl: 'https://shop.test/' } }));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://shop.test/');
+    await act(async () =>
+      nativeProps().onOpenWindow({ nativeEvent: { targetUrl: 'https://shop.test/' } }),
+    );
+    expect(opened()).toEqual(['https://shop.test/']);
     expect(nativeProps().source).toEqual({ uri: 'http://127.0.0.1:4010/rules' });
   });
 

@@ -8,10 +8,10 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { canOpenOutside, decideNavigation, isAllowedContentUrl } from './contentHosts';
+import { openLink } from '../../app/redirect/openLink';
+import { decideNavigation, isAllowedContentUrl } from './contentHosts';
 import { settings } from '../../services/settings';
 import { guardScript } from './guardScript';
-import { openOutside } from './openOutside';
 import { useLatest } from './useLatest';
 import type { WebviewComponentProps } from './webviewTypes';
 
@@ -75,15 +75,18 @@ export function WebviewComponent({
   }
 
   const shouldStart = (request: ShouldStartLoadRequest) => {
-    const decision = decideNavigation(request.url, request.isTopFrame ?? true);
-    if (decision === 'open-outside') openOutside(request.url);
+    const isTopFrame = request.isTopFrame ?? true;
+    const decision = decideNavigation(request.url, isTopFrame);
+    // The page leaves for anything but its own hosts through the link opener, which opens web
+    // pages and drops and reports the rest.
+    if (decision !== 'load' && isTopFrame) void openLink(request.url);
     return decision === 'load';
   };
 
   const handleOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
     const target = nativeEvent.targetUrl;
     if (isAllowedContentUrl(target)) setOpened({ from: source, uri: target });
-    else if (canOpenOutside(target)) openOutside(target);
+    else void openLink(target);
   };
 
   const handleMessage = (event: WebViewMessageEvent) => {

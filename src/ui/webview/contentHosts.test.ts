@@ -33,9 +33,11 @@ describe('content host rule', () => {
     ['https://evil.test#@content.tavel.test/', 'open-outside'],
     ['https://127.0.0%2e1/', 'block'],
     ['https://example.org/page', 'open-outside'],
-    ['mailto:help@tavel.test', 'open-outside'],
-    ['tel:+78000000000', 'open-outside'],
-    ['tg://resolve?domain=tavel', 'open-outside'],
+    // A page leads to web pages only.
+    ['mailto:help@tavel.test', 'block'],
+    ['tel:+78000000000', 'block'],
+    ['tg://resolve?domain=tavel', 'block'],
+    ['tavel://promocodes', 'block'],
     // Local and script addresses neither load nor leave the app.
     ['file:///data/user/0/app/secret.html', 'block'],
     ['javascript:alert(1)', 'block'],

@@ -94,7 +94,11 @@ export function isAllowedOrigin(
   return isAllowedContentUrl(origin, hosts);
 }
 
-/** True when the address may be handed to the system to open in another app. */
+/**
+ * True when one of the app's own addresses (the support sheet's mail and messenger links) may be
+ * handed to the system to open in another app. Addresses from the server or a page go through
+ * the link opener instead, which opens web pages only.
+ */
 export function canOpenOutside(url: string): boolean {
   const scheme = schemeOf(url);
   if (!scheme || !OUTSIDE_SCHEMES.has(scheme)) return false;
@@ -122,5 +126,7 @@ export function decideNavigation(
   }
   if (url === 'about:blank') return 'load';
   if (isAllowedContentUrl(url, hosts)) return 'load';
-  return canOpenOutside(url) ? 'open-outside' : 'block';
+  // A page may lead only to other web pages; mail, phone and app schemes stay with the app's
+  // own links.
+  return parseWebAddress(url) ? 'open-outside' : 'block';
 }

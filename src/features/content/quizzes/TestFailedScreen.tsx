@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backTo } from '../../../app/backTo';
 import { ROUTES } from '../../../app/routes';
 import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
@@ -75,7 +76,8 @@ export function TestFailedScreen() {
           text="Пройти заново"
           onPress={() => {
             analytics.logEvent({ name: EVENTS.surveyAgain, params: { title: promotion?.title } });
-            navigation.navigate(ROUTES.TEST_PROMO, { id: test.id, promotion, attempt: Date.now() });
+            // Back to the quiz start under this screen, which starts its page over.
+            backTo(navigation, ROUTES.TEST_PROMO, { id: test.id, promotion, attempt: Date.now() });
           }}
           style={styles.button}
         />

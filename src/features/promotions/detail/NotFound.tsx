@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backTo } from '../../../app/backTo';
 import { ROUTES } from '../../../app/routes';
 import { CryDrug } from '../../../assets/images/CryDrug';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
@@ -32,7 +33,7 @@ export function NotFound({ goBack }: { goBack: () => void }) {
       <View style={styles.footer}>
         <CustomButton
           text="На главную"
-          onPress={() => navigation.navigate(ROUTES.TABS, { screen: ROUTES.PROMOTIONS })}
+          onPress={() => backTo(navigation, ROUTES.TABS, { screen: ROUTES.PROMOTIONS })}
         />
       </View>
     </ScrollView>

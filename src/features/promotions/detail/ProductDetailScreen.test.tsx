@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createMockAdapter } from '../../../../mock-server/axiosAdapter';
+import { navigationRef } from '../../../app/navigationRef';
 import { ROUTES } from '../../../app/routes';
+import { API } from '../../../services/api/Api';
 import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
 import { getCatalogPromotions } from '../../../store/catalogPromotions';
@@ -28,7 +31,7 @@ const notFoundLogs = () =>
   logEvent.mock.calls.filter(([event]) => event.name === EVENTS.error404).map(([e]) => e.params);
 
 const open = (
-  id: number,
+  id: number | string | undefined,
   extra: { store?: ReturnType<typeof makeStore>; isFromCategory?: boolean } = {},
 ) =>
   renderDetailStack({
@@ -180,6 +183,83 @@ describe('promotion detail', () => {
       name: EVENTS.addFavorites,
       params: { id: 201, from: 'sale' },
     });
+  });
+});
+
+describe('requests', () => {
+  const title = 'Иммуновит Форте, 30 капсул';
+  const away = () => act(async () => navigationRef.navigate(ROUTES.ACTION, { id: 1 }));
+  const back = () => act(async () => navigationRef.goBack());
+
+  it('one per opening, and one per return while another promotion is held', async () => {
+    const { state, store } = open(201);
+    expect(await screen.findByText(title)).toBeTruthy();
+    await settle(30);
+    expect(requestsTo(state, 'v4/sales/201')).toHaveLength(1);
+
+    // Ours still held: a return asks nothing.
+    await away();
+    await back();
+    await settle(30);
+    expect(requestsTo(state, 'v4/sales/201')).toHaveLength(1);
+
+    // Another promotion was opened meanwhile: the return fetches ours, once.
+    await away();
+    await act(async () => {
+      await store.dispatch(getPromotion(202));
+    });
+    await back();
+    expect(await screen.findByText(title)).toBeTruthy();
+    await settle(30);
+    expect(requestsTo(state, 'v4/sales/201')).toHaveLength(2);
+  });
+
+  it.each(['abc', '', '0', '-1', '12.5', 0, -1, 12.5, undefined])(
+    'the id %p shows the not-found view at once and asks the server nothing',
+    async (id) => {
+      const { state } = open(id);
+      expect(screen.getByText('Данный раздел не найден')).toBeTruthy();
+      await settle(30);
+      expect(state.log.filter((entry) => entry.path.startsWith('api/v4/sales'))).toEqual([]);
+      expect(notFoundLogs()).toHaveLength(1);
+    },
+  );
+
+  it.each(['15', 15])('the id %p is a promotion to load', async (id) => {
+    const { state } = open(id);
+    await settle(30);
+    expect(requestsTo(state, 'v4/sales/15')).toHaveLength(1);
+  });
+});
+
+describe('a heart that fails late', () => {
+  it('sets back its own promotion, not the one shown by then', async () => {
+    const store = makeStore();
+    await store.dispatch(getPromotions({ cursor: null, removeAll: true }));
+    const { state } = open(101, { store });
+    state.promotions.favoriteIds = [202];
+    // The answer for 101 is held while the detail moves on to 202, a favourite.
+    const serve = createMockAdapter(state);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    API.API.defaults.adapter = async (config) => {
+      if (config.url?.includes('101/fav')) await held;
+      return serve(config);
+    };
+    fireEvent.press(await screen.findByLabelText('В избранное'));
+    expect(store.getState().promotions.available.entities[101].is_fav).toBe(true);
+
+    await act(async () => navigationRef.setParams({ id: 202 }));
+    expect(await screen.findByText('Кальцемакс D3, 60 таблеток')).toBeTruthy();
+    expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
+
+    state.scenario = { kind: 'refuse' };
+    await act(async () => release());
+    await settle(30);
+    expect(hapticFeedbackError).toHaveBeenCalledTimes(1);
+    expect(store.getState().promotions.available.entities[101].is_fav).toBe(false);
+    expect(store.getState().promotions.openedPromotion).toMatchObject({ id: 202, is_fav: true });
+    expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   AppState,
   Keyboard,
@@ -31,6 +31,7 @@ import { chooseDetailView, heldPromotion } from './detailView';
 import { LimitedOfferPromotion } from './LimitedOfferPromotion';
 import { NotFound } from './NotFound';
 import { ProductDetailHeader } from './ProductDetailHeader';
+import { promotionRouteId } from './promotionRouteId';
 import { ProductLevels } from './ProductLevels';
 import { PromocodeRulesSheet } from './PromocodeRulesSheet';
 import { PromotionMedia } from './PromotionMedia';
@@ -40,19 +41,33 @@ import { TaskpackProduct } from './TaskpackProduct';
 import { toggleDetailFavorite } from './toggleDetailFavorite';
 import { Picture } from '../../../ui/media/Picture';
 
-type DetailParams = { id?: number; isFromCategory?: boolean };
+type DetailParams = { id?: number | string; isFromCategory?: boolean };
 
 const SHEET_PAUSE_MS = 300;
 const FROM = 'sale_screen';
 
 export function ProductDetailScreen() {
   const params = (useRoute().params ?? {}) as DetailParams;
-  const id = Number(params.id);
+  const id = promotionRouteId(params.id);
   // A new id is a new entry: its own request, its own not-found.
-  return <DetailForId key={id} id={id} isFromCategory={params.isFromCategory === true} />;
+  return (
+    <DetailForId
+      key={String(id ?? params.id)}
+      id={id}
+      rawId={params.id}
+      isFromCategory={params.isFromCategory === true}
+    />
+  );
 }
 
-function DetailForId({ id, isFromCategory }: { id: number; isFromCategory: boolean }) {
+type EntryProps = {
+  /** Null when the route names no promotion: nothing to ask the server for. */
+  id: number | null;
+  rawId: number | string | undefined;
+  isFromCategory: boolean;
+};
+
+function DetailForId({ id, rawId, isFromCategory }: EntryProps) {
   const navigation = useAnyNavigation();
   const dispatch = useAppDispatch();
   const openedPromotion = useAppSelector((s) => s.promotions.openedPromotion);
@@ -64,31 +79,40 @@ function DetailForId({ id, isFromCategory }: { id: number; isFromCategory: boole
   // Requests older than this screen belong to earlier screens, whatever they asked for.
   const [requestAtEntry] = useState(latestRequestId);
 
-  const load = useCallback(() => void dispatch(getPromotion(id)), [dispatch, id]);
+  const load = useCallback(() => {
+    if (id !== null) void dispatch(getPromotion(id));
+  }, [dispatch, id]);
   useEffect(load, [load]);
 
   const input = {
-    routeId: id,
+    routeId: id ?? 0,
     openedPromotion,
     loading,
     ownRequestIsLatest: latestRequestId !== requestAtEntry && requestedId === id,
   };
-  const view = chooseDetailView(input);
-  const promotion = heldPromotion(input);
+  const view = id === null ? 'notFound' : chooseDetailView(input);
+  const promotion = id === null ? null : heldPromotion(input);
 
-  // Another screen may have loaded a different promotion meanwhile: coming back fetches ours.
-  const stale = promotion === null && loading !== LoadingType.LOADING && view !== 'notFound';
+  // Another screen may have loaded a different promotion meanwhile: each return fetches ours
+  // once. The first focus is the opening, whose request the mount has sent.
+  const reloadOnReturn = useRef(false);
+  useLayoutEffect(() => {
+    reloadOnReturn.current =
+      promotion === null && loading !== LoadingType.LOADING && view !== 'notFound';
+  });
+  const opening = useRef(true);
   useFocusEffect(
     useCallback(() => {
-      if (stale) load();
-    }, [stale, load]),
+      if (opening.current) opening.current = false;
+      else if (reloadOnReturn.current) load();
+    }, [load]),
   );
 
   useEffect(() => {
     if (view === 'notFound') {
-      analytics.logEvent({ name: EVENTS.error404, params: { id, from: FROM } });
+      analytics.logEvent({ name: EVENTS.error404, params: { id: id ?? rawId, from: FROM } });
     }
-  }, [view, id]);
+  }, [view, id, rawId]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   if (view === 'notFound') return <NotFound goBack={goBack} />;
@@ -96,7 +120,7 @@ function DetailForId({ id, isFromCategory }: { id: number; isFromCategory: boole
   return (
     <DetailContent
       promotion={promotion}
-      routeId={id}
+      routeId={id ?? 0}
       isFromCategory={isFromCategory}
       goBack={goBack}
     />

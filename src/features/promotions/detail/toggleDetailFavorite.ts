@@ -23,7 +23,7 @@ export const toggleDetailFavorite =
   async (dispatch: AppDispatch): Promise<boolean> => {
     hapticFeedback();
     const setEverywhere = (is_fav: boolean) => {
-      dispatch(updateFavoritePromotion({ is_fav }));
+      dispatch(updateFavoritePromotion({ id: promotion.id, is_fav }));
       const flag = { id: promotion.id, is_fav, items_state: promotion.items_state };
       dispatch(updateFavorites(flag));
       if (isFromCategory) dispatch(updateCategoryFavorites(flag));

@@ -7,6 +7,7 @@ import {
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backTo } from '../../../app/backTo';
 import { ROUTES } from '../../../app/routes';
 import { FROM } from '../../../services/analytics/eventParams';
 import { hitSlop } from '../../../services/constants';
@@ -71,7 +72,7 @@ export function ScanningSuccessScreen() {
           <CustomButton
             text="Перейти в список чеков"
             colorTheme={success ? 'tertiary' : 'primary'}
-            onPress={() => navigation.navigate(ROUTES.TABS, { screen: ROUTES.CHECKS })}
+            onPress={() => backTo(navigation, ROUTES.TABS, { screen: ROUTES.CHECKS })}
           />
         </View>
       </ScrollView>

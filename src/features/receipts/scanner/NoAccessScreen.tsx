@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backTo } from '../../../app/backTo';
 import { ROUTES } from '../../../app/routes';
 import { logsService } from '../../../services/utils/logsService';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
@@ -64,7 +65,7 @@ export function NoAccessScreen({ onAskAgain, onUploadPhoto }: NoAccessScreenProp
             text="Вернуться"
             style={styles.back}
             textStyle={styles.backText}
-            onPress={() => navigation.navigate(ROUTES.TABS, { screen: ROUTES.PROMOTIONS })}
+            onPress={() => backTo(navigation, ROUTES.TABS, { screen: ROUTES.PROMOTIONS })}
           />
         </View>
       </View>

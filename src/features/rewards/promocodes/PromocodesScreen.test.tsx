@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AxiosAdapter } from 'axios';
 
 import { PROMOCODE_ANSWERS } from '../../../../mock-server/fixtures/user';
+import { clearSignedInData } from '../../../app/auth/clearSignedInData';
 import { navigationRef } from '../../../app/navigationRef';
 import { ROUTES } from '../../../app/routes';
 import { analytics } from '../../../services/analytics/analytics';
@@ -169,6 +170,37 @@ describe('PromocodesScreen', () => {
     expect(events('PROMOCODE_ADDED')).toEqual([
       { name: 'PROMOCODE_ADDED', params: { promocode: 'NOVYGOD' } },
     ]);
+  });
+
+  it('drops an activation answered after the customer logged out', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const harness = await renderRewards({
+      screens: { [ROUTES.PROMOCODES]: PromocodesScreen },
+      wrapAdapter: (inner) => async (config) => {
+        if (config.method === 'post') await held;
+        return inner(config);
+      },
+    });
+    harness.navigate(ROUTES.PROMOCODES);
+    await screen.findByText('Промокод: ZIMA2026');
+    fireEvent.changeText(input(), 'NOVYGOD');
+    fireEvent.press(addButton());
+    await waitFor(() => expect(isDisabled()).toBe(true));
+
+    act(() => clearSignedInData(harness.store.dispatch));
+    // The screen still stands here and loads the history again before the answer comes.
+    await waitFor(() => expect(historyLoads(harness)).toHaveLength(2));
+    await waitFor(() =>
+      expect(harness.store.getState().promocodes.promocodesLoading).toBe('loaded'),
+    );
+    release();
+
+    expect(await screen.findByText(SUCCESS_TEXT)).toBeTruthy();
+    const list = promocodesSelector.selectAll(harness.store.getState());
+    expect(list.filter((item) => item.new)).toEqual([]);
   });
 
   it('shows a refusal under the input and keeps the button off until the text is edited', async () => {

@@ -21,6 +21,7 @@ import {
 } from '../../../store/promocodeActivation';
 import { addNewPromocode, getPromocodes, promocodesSelector } from '../../../store/promocodes';
 import { removeQrPromocode } from '../../../store/qrPromocode';
+import { requestInSession, type SessionAnswer } from '../../../store/requestInSession';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { Colors } from '../../../ui/Colors';
 import { RetryView } from '../../../ui/errors/RetryView';
@@ -80,28 +81,32 @@ export function PromocodesScreen() {
     };
   }, []);
 
-  const activate = useCallback(async (code: string): Promise<ActivationOutcome> => {
-    setBusy(true);
-    setSuccess(false);
-    setInlineError('');
-    setPopupText('');
-    const outcome = await activatePromocode(code);
-    if (!alive.current) return outcome;
-    if (outcome.kind === 'activated') {
-      setSuccess(true);
-      setText('');
-      Keyboard.dismiss();
-    } else if (outcome.kind === 'popup') {
-      setPopupText(outcome.text);
-      setPopupVisible(true);
-    } else if (outcome.kind === 'inline') {
-      setInlineError(outcome.text);
-    } else if (outcome.kind === 'failed') {
-      setInlineError(ACTIVATION_FAILED_TEXT);
-    }
-    setBusy(false);
-    return outcome;
-  }, []);
+  const activate = useCallback(
+    async (code: string): Promise<SessionAnswer<ActivationOutcome>> => {
+      setBusy(true);
+      setSuccess(false);
+      setInlineError('');
+      setPopupText('');
+      const answer = await dispatch(requestInSession(() => activatePromocode(code)));
+      const outcome = answer.result;
+      if (!alive.current) return answer;
+      if (outcome.kind === 'activated') {
+        setSuccess(true);
+        setText('');
+        Keyboard.dismiss();
+      } else if (outcome.kind === 'popup') {
+        setPopupText(outcome.text);
+        setPopupVisible(true);
+      } else if (outcome.kind === 'inline') {
+        setInlineError(outcome.text);
+      } else if (outcome.kind === 'failed') {
+        setInlineError(ACTIVATION_FAILED_TEXT);
+      }
+      setBusy(false);
+      return answer;
+    },
+    [dispatch],
+  );
 
   const reloadHistory = useCallback(
     () => dispatch(getPromocodes({ cursor: null, removeAll: true })),
@@ -117,7 +122,7 @@ export function PromocodesScreen() {
     }
     void (async () => {
       setText(qrPromocode);
-      const outcome = await activate(qrPromocode);
+      const { result: outcome } = await activate(qrPromocode);
       // The parked key goes before the slot, so a return to the app cannot park it again.
       await deviceStorage.removeItem(StorageKeys.PROMOCODE).catch((e: unknown) => {
         logsService.captureError({ e, where: 'PromocodesScreen' });
@@ -182,10 +187,10 @@ export function PromocodesScreen() {
   };
 
   const onAdd = async () => {
-    const outcome = await activate(text);
+    const { result: outcome, store } = await activate(text);
     if (outcome.kind !== 'activated') return;
     if (outcome.item) {
-      dispatch(addNewPromocode(outcome.item));
+      store(addNewPromocode(outcome.item));
       analytics.logEvent({ name: EVENTS.addPromocode, params: { promocode: outcome.item.code } });
     } else {
       // Accepted, but its record could not be read: the history tells what it became.

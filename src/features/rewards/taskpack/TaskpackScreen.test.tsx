@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { createMockAdapter } from '../../../../mock-server/axiosAdapter';
 import { taskpackInState, type TaskpackState } from '../../../../mock-server/fixtures/content';
 import { createState, type MockState } from '../../../../mock-server/state';
+import { clearSignedInData } from '../../../app/auth/clearSignedInData';
 import { ROUTES } from '../../../app/routes';
 import { analytics } from '../../../services/analytics/analytics';
 import { API } from '../../../services/api/Api';
@@ -145,6 +146,35 @@ describe('TaskpackScreen', () => {
       { name: 'TASK_PACK_APPLY', params: { task_pack_id: 7 } },
     ]);
     expect(harness.store.getState().taskpack.taskpack?.started).toBe(true);
+  });
+
+  it('drops a started pack answered after the customer logged out', async () => {
+    const server = serverWith('not_started');
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const harness = await renderRewards({
+      screens: { [ROUTES.TASKPACK]: TaskpackScreen },
+      server,
+      wrapAdapter: (inner) => async (config) => {
+        if (config.url?.endsWith('v1/taskpack/start')) await held;
+        return inner(config);
+      },
+    });
+    harness.navigate(ROUTES.TASKPACK);
+    fireEvent.press(await screen.findByRole('button', { name: 'Начать участие' }));
+    await waitFor(() => expect(isDisabled('Начать участие')).toBe(true));
+
+    act(() => clearSignedInData(harness.store.dispatch));
+    release();
+
+    await waitFor(() => expect(requestsTo(server, 'v1/taskpack/start')).toHaveLength(1));
+    await waitFor(() =>
+      expect(harness.store.getState().taskpack.taskpackLoading).not.toBe('loading'),
+    );
+    await act(async () => {});
+    expect(harness.store.getState().taskpack.taskpack).toBeNull();
   });
 
   it('changes nothing when joining is refused', async () => {

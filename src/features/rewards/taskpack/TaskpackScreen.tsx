@@ -11,6 +11,7 @@ import { EVENTS } from '../../../services/analytics/events';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadingType } from '../../../store/loading';
 import { getTaskpack, removeTaskpack, setTaskpack } from '../../../store/taskpack';
+import { requestInSession } from '../../../store/requestInSession';
 import { denyTaskpack, startTaskpack } from '../../../store/taskpackRequests';
 import type { TaskpackInfo, TaskpackStep } from '../../../store/taskpackRecords';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
@@ -67,9 +68,8 @@ export function TaskpackScreen() {
 
   const handleStartTaskpack = async () => {
     setBusy(true);
-    const started = await startTaskpack();
-    if (started) {
-      dispatch(setTaskpack(started));
+    const { result: started, store } = await dispatch(requestInSession(startTaskpack));
+    if (started && store(setTaskpack(started))) {
       analytics.logEvent({ name: EVENTS.taskpackApply, params: { task_pack_id: started.id } });
     }
     if (alive.current) setBusy(false);
@@ -79,7 +79,7 @@ export function TaskpackScreen() {
   const handleDenyTaskpack = async () => {
     const held = stored;
     setBusy(true);
-    const accepted = await denyTaskpack();
+    const { result: accepted, store } = await dispatch(requestInSession(denyTaskpack));
     if (accepted) {
       if (alive.current) {
         setDeclined(held);
@@ -87,7 +87,7 @@ export function TaskpackScreen() {
       }
       if (held) {
         analytics.logEvent({ name: EVENTS.taskpackDeny, params: { task_pack_id: held.id } });
-        dispatch(removeTaskpack());
+        store(removeTaskpack());
       }
     }
     if (alive.current) setBusy(false);

@@ -25,7 +25,8 @@ import { fullScreenKind } from './fullScreenKind';
 
 // The banner closes itself before its action runs, so the action navigates from the root.
 const rootNavigation: RedirectNavigation = {
-  navigate: (name, params) => navigate(name, params as Record<string, unknown> | undefined),
+  navigate: (name, params, options) =>
+    navigate(name, params as Record<string, unknown> | undefined, options),
   getState: () => (navigationRef.isReady() ? navigationRef.getState() : undefined),
 };
 
