@@ -96,8 +96,11 @@ async function assertTokenKeptPrivate(device: Device) {
     assert.match(new URL(address).pathname, /^\/[a-z-/]*$/);
     assert.equal(new URL(address).search, '');
   }
-  const state = await device.page.evaluate(() => JSON.stringify(window.history.state));
-  assert.ok(!state.includes(token), 'the history entry holds no token');
+  const entry = (await device.page.evaluate(() => window.history.state)) as object | null;
+  assert.deepEqual(
+    Object.keys(entry ?? {}).filter((key) => key !== 'id'),
+    [],
+  );
   assert.ok(!device.consoleLines.some((line) => line.includes(token)), 'no log line holds it');
 }
 

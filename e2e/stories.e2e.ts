@@ -111,7 +111,11 @@ test('a deep-linked story group plays, steps, pauses, swipes on and closes on a 
 
   // Groups and callbacks never reach the address: back on the feed, its bare path again.
   assert.equal(page.url(), address);
-  assert.ok(!JSON.stringify(await page.evaluate(() => window.history.state)).includes('41'));
+  const entry = (await page.evaluate(() => window.history.state)) as object | null;
+  assert.deepEqual(
+    Object.keys(entry ?? {}).filter((key) => key !== 'id'),
+    [],
+  );
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(externalRequests, []);
   await page.context().close();

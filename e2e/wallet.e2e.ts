@@ -163,8 +163,12 @@ test('a card payout refuses a wrong check digit, sends the right number and keep
   const written = [...consoleTexts, page.url()].join('\n');
   assert.ok(!written.includes('4111111111111111') && !written.includes('4111 1111'));
   assert.equal(page.url(), new URL('/transfer-success', address).href);
-  const state = JSON.stringify(await page.evaluate(() => window.history.state));
-  assert.ok(!state.includes('4111'), 'the history entry holds no card number');
+  // The history entry holds nothing but its own id.
+  const entry = (await page.evaluate(() => window.history.state)) as object | null;
+  assert.deepEqual(
+    Object.keys(entry ?? {}).filter((key) => key !== 'id'),
+    [],
+  );
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
