@@ -1,7 +1,26 @@
 /** @jest-environment node */
 import { assertBuildSettings, productionSettingsProblems, STAND_IN_CHAT_KEY } from './app.config';
 import { standInBuildEnv } from './scripts/standInBuild';
-import { settingsFrom } from './src/services/settings';
+import type { settings as Settings } from './src/services/settings';
+
+/** The app's settings as a build with this environment reads them. */
+function settingsFrom(env: Record<string, string | undefined>): typeof Settings {
+  const saved = process.env;
+  process.env = { ...saved };
+  for (const [name, value] of Object.entries(env)) {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
+  try {
+    let loaded: typeof Settings | undefined;
+    jest.isolateModules(() => {
+      loaded = (require('./src/services/settings') as { settings: typeof Settings }).settings;
+    });
+    return loaded!;
+  } finally {
+    process.env = saved;
+  }
+}
 
 const SAFE = {
   EXPO_PUBLIC_IS_PRODUCTION: 'true',

@@ -6,6 +6,8 @@ const prettier = require('eslint-plugin-prettier/recommended');
  * House rules that hold the code's shape (no-restricted-imports, by path):
  * - raw Text/TextInput only inside the design system (src/ui): screens draw text through
  *   TavelText, TavelTextInput and BareTextInput, so fonts, scaling and colours stay one;
+ * - React Native's Alert only in the system-alert layer (src/ui/alerts/systemAlert.tsx): the
+ *   browser draws no Alert, so every alert goes through showSystemAlert and its one host;
  * - axios only in the API clients (src/services/api): every request gets the headers, global
  *   codes, time-out and redacted log of one client;
  * - device storage (AsyncStorage, secure store) only in the storage and queue layers (listed in
@@ -23,6 +25,12 @@ const rawText = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
   message: 'Draw text through TavelText / TavelTextInput / BareTextInput of src/ui.',
+  allowTypeImports: true,
+};
+const alertOnlyInLayer = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Raise system alerts with showSystemAlert of src/ui/alerts/systemAlert.',
   allowTypeImports: true,
 };
 const axiosOnlyInClients = {
@@ -79,13 +87,14 @@ const STORAGE_LAYERS = [
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest.setup.ts'];
 
-function restrict({ text = true, axios = true, storage = true, store = false }) {
+function restrict({ text = true, alert = true, axios = true, storage = true, store = false }) {
   return {
     '@typescript-eslint/no-restricted-imports': [
       'error',
       {
         paths: [
           ...(text ? [rawText] : []),
+          ...(alert ? [alertOnlyInLayer] : []),
           ...(axios ? [axiosOnlyInClients] : []),
           ...(storage ? storageOnlyInLayers : []),
         ],
@@ -117,9 +126,10 @@ module.exports = defineConfig([
     },
   },
   // House rules, most general first: a later block replaces the rule for the files it names.
-  { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: restrict({}) },
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { ...restrict({}), 'no-alert': 'error' } },
   { files: ['src/features/**/*.ts', 'src/features/**/*.tsx'], rules: restrict({ store: true }) },
   { files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'], rules: restrict({ text: false }) },
+  { files: ['src/ui/alerts/systemAlert.tsx'], rules: restrict({ text: false, alert: false }) },
   { files: ['src/services/api/**/*.ts'], rules: restrict({ axios: false }) },
   { files: STORAGE_LAYERS, rules: restrict({ storage: false }) },
   { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: pathsOnlyFromBuilders },

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { STAND_IN_CARDS } from '../mock-server/routes/payoutCards';
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, launchBrowser, resetServer, screenshot } from './support';
+import { API_URL, launchBrowser, onPath, resetServer, screenshot } from './support';
 
 let browser: Browser;
 
@@ -209,5 +209,44 @@ test('two clicks on the payout button within one frame send one payout', async (
   await page.getByText('Перевод отправлен успешно!').waitFor({ timeout: 10_000 });
   assert.equal((await requestsTo('POST', 'v4/transfer/phone')).length, 1);
   assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('a phone payout answered with a cut-off body is never called sent; the wallet shows the reloaded balance', async () => {
+  const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
+  // The server makes the payout, but its answer breaks off on the way.
+  await onPath('api/v4/transfer/phone', { kind: 'cut' });
+  await openMethods(page);
+  await button(page, 'Мобильный (от 100₽)').click();
+  await page.getByText('Сумма к переводу:').waitFor();
+  const successes: number[] = [];
+  await page.exposeFunction('__sawSuccess', () => successes.push(Date.now()));
+  // Watches every drawn text, so a success shown for a moment is caught too.
+  await page.evaluate(() => {
+    const seen = (window as unknown as { __sawSuccess: () => void }).__sawSuccess;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes('Перевод отправлен успешно!')) seen();
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const loadsBefore = (await requestsTo('GET', 'v4/user/balance')).length;
+  await button(page, 'Все верно. Перевести').click();
+
+  await page.getByText('Перевод обрабатывается').waitFor({ timeout: 10_000 });
+  await page.getByText('Его итог появится в истории операций', { exact: false }).waitFor();
+  await waitForRequests('GET', 'v4/user/balance', loadsBefore + 1);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('Оцените Тавел').count(), 0);
+  assert.equal(await page.getByText('Не удалось выполнить перевод!').count(), 0);
+  await screenshot(page, 'wallet-payout-unknown');
+
+  await button(page, 'Понятно').click();
+  await page.getByText('Текущий баланс').waitFor();
+  await page.getByText('Вывод на телефон').first().waitFor();
+  await page.getByText('0.00 ₽').first().waitFor();
+  await screenshot(page, 'wallet-after-unknown-payout');
+  assert.deepEqual(successes, []);
+  assert.equal((await requestsTo('POST', 'v4/transfer/phone')).length, 1);
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(externalRequests, []);
   await page.context().close();
 });

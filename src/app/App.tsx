@@ -18,7 +18,7 @@ import { setUpAtLoad } from './startup/rootSetup';
 setUpAtLoad();
 
 /**
- * The alert banners and the start-up work, drawn once the app's core has come: after the first
+ * The alert banners, the system-alert host and the start-up work, drawn once the app's core has come: after the first
  * screen, or sooner when a screen that needs the core asked for it.
  */
 function CoreLayer() {
@@ -42,10 +42,11 @@ function CoreLayer() {
     };
   }, []);
   if (!core) return null;
-  const { AlertsHolder, StartupWork } = core;
+  const { AlertsHolder, StartupWork, SystemAlertHost } = core;
   return (
     <>
       <AlertsHolder />
+      <SystemAlertHost />
       <StartupWork />
     </>
   );

@@ -1,5 +1,7 @@
 import { API } from '../services/api/Api';
+import { isAccepted } from '../services/api/acceptance';
 import { logsService } from '../services/utils/logsService';
+import { hasData } from './answerData';
 import type { ArticleContent, ArticleReview } from './articleRecords';
 import { articlePath, articleReviewsPath } from './entityPaths';
 import { isObject, isText, maybe, recordOf } from './recordChecks';
@@ -30,15 +32,19 @@ export async function loadArticleContent(
   }
 }
 
-/** Sends a review; true only when the server took it (an answer with `data`). */
-export async function postArticleReview(id: number, review: ArticleReview): Promise<boolean> {
+/** How a review ended: taken (with or without `data`), or not (a refusal or a failure). */
+export type ReviewOutcome = { accepted: true; withData: boolean } | { accepted: false };
+
+/** Sends a review; never rejects. */
+export async function postArticleReview(id: number, review: ArticleReview): Promise<ReviewOutcome> {
   const path = articleReviewsPath(id);
-  if (path === null) return false;
+  if (path === null) return { accepted: false };
   try {
-    const answer = await API.post<unknown>(path, review);
-    return !answer?.error && Boolean(answer?.data);
+    const answer: unknown = await API.post<unknown>(path, review);
+    if (!isAccepted(answer)) return { accepted: false };
+    return { accepted: true, withData: hasData(answer) };
   } catch (e) {
     logsService.captureError({ e, where: 'ReviewModal' });
-    return false;
+    return { accepted: false };
   }
 }

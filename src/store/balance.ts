@@ -83,14 +83,20 @@ export const getBalance = createAppAsyncThunk(
 );
 
 /** Pays the whole allowed sum out to the registered phone: the body carries no sum. */
-export const sendMoneyOnPhone = () => () => sendPayout(endpoints.sendMoneyOnPhone, {});
+export const sendMoneyOnPhone = () => (_dispatch: unknown, getState: () => RootState) =>
+  sendPayout(endpoints.sendMoneyOnPhone, {}, getState().networkError.networkError);
 
 /**
  * Pays the balance out to a card. A plain thunk on purpose: no action carries the number, so it
  * cannot reach the store's action stream or its tooling.
  */
-export const sendMoneyOnCard = (cardNumber: string) => () =>
-  sendPayout(endpoints.sendMoneyOnCard, { card_number: cardNumber });
+export const sendMoneyOnCard =
+  (cardNumber: string) => (_dispatch: unknown, getState: () => RootState) =>
+    sendPayout(
+      endpoints.sendMoneyOnCard,
+      { card_number: cardNumber },
+      getState().networkError.networkError,
+    );
 
 /** A page's rows with a repeated id kept at its first place only. */
 function firstOfEachId(rows: readonly Payment[]): Payment[] {

@@ -92,18 +92,24 @@ describe('catalog promotions list', () => {
     expect(listed(store)).toEqual({ available: [101], not_available: [] });
   });
 
-  it('empties both sets on a failure but keeps cursor and breadcrumbs', async () => {
+  it('keeps both sets, cursor and breadcrumbs when a page fails; another list’s failure empties them', async () => {
     const store = makeStore();
     await store.dispatch(
       getCatalogPromotions({ cursor: null, removeAll: true, categoryId: '0', filters: null }),
     );
+    const shown = listed(store);
     standIn.state.scenario = { kind: 'refuse' };
     await store.dispatch(getCatalogPromotions({ cursor: 'o4', categoryId: '0', filters: null }));
-    expect(listed(store)).toEqual({ available: [], not_available: [] });
+    expect(listed(store)).toEqual(shown);
     expect(store.getState().catalogPromotions).toMatchObject({
       cursor: 'o4',
       loading: 'loaded_with_error',
+      notFound: false,
     });
+
+    await store.dispatch(getCatalogPromotions({ cursor: null, removeAll: true, query: 'омега' }));
+    expect(listed(store)).toEqual({ available: [], not_available: [] });
+    expect(store.getState().catalogPromotions.cursor).toBeNull();
   });
 
   it('is cleared by CLEANUP_CATALOG, and a late answer does not fill it again', async () => {

@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { API } from '../services/api/Api';
+import { failureStatus } from '../services/api/failureMarks';
 import { endpoints } from '../services/endpoints';
 import type { CatalogBreadcrumb, CatalogPromotionsPage } from './catalogRecords';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
@@ -36,6 +37,10 @@ export type CatalogPromotionsState = TwoSetLists &
     cursor: string | null;
     /** The path down to the listed category; absent after a clean-up or a page without one. */
     breadcrumbs?: CatalogBreadcrumb[];
+    /** The category, search and filters of the rows held (the list key), null before any. */
+    shownList: string | null;
+    /** The last failed first page was an HTTP 404: the category does not exist. */
+    notFound: boolean;
   };
 
 export const initialCatalogPromotionsState: CatalogPromotionsState = {
@@ -44,6 +49,8 @@ export const initialCatalogPromotionsState: CatalogPromotionsState = {
   loading: LoadingType.INITIAL,
   cursor: null,
   breadcrumbs: [],
+  shownList: null,
+  notFound: false,
   latestRequestId: null,
   latestRequestArgs: null,
 };
@@ -100,15 +107,26 @@ export const catalogPromotionsReducer = createReducer(initialCatalogPromotionsSt
       state.cursor = pageCursor(data);
       if (data.breadcrumbs) state.breadcrumbs = data.breadcrumbs;
       else delete state.breadcrumbs;
+      state.shownList = listKey(action.meta.arg);
+      state.notFound = false;
     },
-    rejected: (state) => {
+    rejected: (state, action) => {
+      // A failed refresh or page keeps the rows and the cursor; another list's failure must not
+      // leave the old rows on screen.
+      const list = listKey(action.meta.arg);
+      if (list === state.shownList) return;
       emptyTwoSets(catalogPromotionsAdapter, state);
+      state.cursor = null;
+      state.shownList = list;
+      state.notFound = failureStatus(action.payload) === 404;
     },
   })
     .addCase(removeCatalogPromotions, (state) => {
       emptyTwoSets(catalogPromotionsAdapter, state);
       state.loading = LoadingType.LOADED;
       state.cursor = null;
+      state.shownList = null;
+      state.notFound = false;
       delete state.breadcrumbs;
       // The list was left or its search emptied: a late answer must not fill it again.
       dropEarlierAnswers(state);

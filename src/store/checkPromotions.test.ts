@@ -43,18 +43,23 @@ describe('promotions of a receipt line', () => {
     expect(store.getState().checkPromotions).toMatchObject({ cursor: null, loading: 'loaded' });
   });
 
-  it('keeps results and cursor when a search fails', async () => {
+  it('keeps results and cursor when a page of the same search fails, not when another search does', async () => {
     const store = makeStore();
     await store.dispatch(getCheckPromotions({ cursor: null, removeAll: true, item_id: 41 }));
     standIn.state.scenario = { kind: 'refuse' };
-    await store.dispatch(
-      getCheckPromotions({ cursor: null, removeAll: true, query: 'крем', item_id: 41 }),
-    );
+    await store.dispatch(getCheckPromotions({ cursor: 'o4', item_id: 41 }));
     expect(found(store)).toHaveLength(4);
     expect(store.getState().checkPromotions).toMatchObject({
       cursor: 'o4',
       loading: 'loaded_with_error',
     });
+
+    // The whole list does not answer "крем": the screen offers a retry instead.
+    await store.dispatch(
+      getCheckPromotions({ cursor: null, removeAll: true, query: 'крем', item_id: 41 }),
+    );
+    expect(found(store)).toHaveLength(0);
+    expect(store.getState().checkPromotions.cursor).toBeNull();
   });
 
   it('drops the answer of a search text the user has since changed', () => {

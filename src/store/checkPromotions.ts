@@ -24,12 +24,15 @@ export type CheckPromotionsState = EntityState<Promotion, number> &
   LatestRequest & {
     loading: LoadingState;
     cursor: string | null;
+    /** The search and goods line of the rows held, null before any. */
+    shownList: string | null;
   };
 
 export const initialCheckPromotionsState: CheckPromotionsState = {
   ...emptyCollection<Promotion, number>(),
   loading: LoadingType.INITIAL,
   cursor: null,
+  shownList: null,
   latestRequestId: null,
   latestRequestArgs: null,
 };
@@ -78,6 +81,15 @@ export const checkPromotionsReducer = createReducer(initialCheckPromotionsState,
       const { data, removeAll } = action.payload;
       putPage(checkPromotionsAdapter, state, data.items, removeAll);
       state.cursor = pageCursor(data);
+      state.shownList = searchKey(action.meta.arg);
+    },
+    rejected: (state, action) => {
+      // The rows of another search or line would answer a question no longer asked.
+      const list = searchKey(action.meta.arg);
+      if (list === state.shownList) return;
+      checkPromotionsAdapter.removeAll(state);
+      state.cursor = null;
+      state.shownList = list;
     },
   });
 });

@@ -169,8 +169,16 @@ const checksSlice = createSlice({
         state.notice = payload.notice;
         state.filters = filters;
       },
-      rejected: (state) => {
+      rejected: (state, { meta }) => {
         state.notice = CHECKS_LOAD_ERROR;
+        // Rows and cursor stay for the same filter; another filter's rows would answer a
+        // question the customer no longer asks, so its failure shows an empty, failed list.
+        const filters = filtersOf(meta.arg);
+        if (!sameFilters(filters, state.filters)) {
+          checksAdapter.removeAll(state);
+          state.cursor = null;
+          state.filters = filters;
+        }
       },
     });
   },

@@ -27,3 +27,18 @@ export function defaultChoice(description: Description, isInitial: boolean): Sel
     isInitial,
   };
 }
+
+/**
+ * The editing copy that starts from an applied choice: what it lacks (a sort applied from the
+ * sort sheet before any description came has no cashback size) takes the description's default.
+ */
+export function choiceFromApplied(
+  applied: SelectedFilters,
+  description: Description,
+): SelectedFilters {
+  return {
+    ...applied,
+    cashback_amount: applied.cashback_amount ?? defaultCashbackAmount(description),
+    sorts: applied.sorts ?? defaultSort(description),
+  };
+}

@@ -429,14 +429,35 @@ describe('the filter choice across screens', () => {
     });
   });
 
-  it('the sort sheet before any description, then the filters screen: the defaults win', async () => {
+  it('the sort sheet before any description, then the filters opened from the list: the sort stays', async () => {
     const store = makeStore();
     store.dispatch(selectSort(byEnds));
     store.dispatch(acceptSelectedFilters());
+    const applied = store.getState().filters.acceptedFilters;
+    await store.dispatch(getFiltersInitial({ categoryId: 4, keepApplied: true }));
+    expect(store.getState().filters).toMatchObject({
+      isSelected: true,
+      needReset: false,
+      selectedFilters: { sorts: byEnds, cashback_amount: { value: 'all' }, isInitial: false },
+    });
+    // The very same applied copy: the list under the filters does not reload for nothing.
+    expect(store.getState().filters.acceptedFilters).toBe(applied);
+
+    // "Сбросить" there still brings the defaults and drops what was applied.
     await store.dispatch(getFiltersInitial(4));
     expect(store.getState().filters).toMatchObject({
       acceptedFilters: null,
       selectedFilters: { sorts: popular, cashback_amount: { value: 'all' }, isInitial: true },
+    });
+  });
+
+  it('with nothing applied, the filters opened from the list start from the defaults', async () => {
+    const store = makeStore();
+    await store.dispatch(getFiltersInitial({ categoryId: 4, keepApplied: true }));
+    expect(store.getState().filters).toMatchObject({
+      acceptedFilters: null,
+      isSelected: false,
+      selectedFilters: { sorts: popular, isInitial: true },
     });
   });
 

@@ -5,7 +5,12 @@ import { nanoid } from 'nanoid/non-secure';
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import { defaultChoice, defaultCashbackAmount, defaultSort } from './filterDefaults';
+import {
+  choiceFromApplied,
+  defaultChoice,
+  defaultCashbackAmount,
+  defaultSort,
+} from './filterDefaults';
 import type {
   AddressChoice,
   CashbackAmountOption,
@@ -72,14 +77,27 @@ async function requestDescription(path: string): Promise<PromotionFilters | null
   return promotionFiltersOf(answer.data);
 }
 
+/**
+ * A category id, or the id with `keepApplied`: the description is loaded for a screen that starts
+ * from the choice already applied (the filters opened from the catalog list), so the answer
+ * leaves that choice applied instead of bringing the defaults.
+ */
+export type FiltersInitialArg =
+  number | null | undefined | { categoryId?: number | null; keepApplied: boolean };
+
+const categoryOf = (arg: FiltersInitialArg) =>
+  typeof arg === 'object' && arg !== null ? arg.categoryId : arg;
+const keepsApplied = (arg: FiltersInitialArg) =>
+  typeof arg === 'object' && arg !== null && arg.keepApplied;
+
 export const getFiltersInitial = createAppAsyncThunk<
   { data: PromotionFilters; customKey: string },
-  number | null | undefined
+  FiltersInitialArg
 >(
   'filters/getFiltersInitial',
-  async (categoryId, { rejectWithValue }) => {
+  async (arg, { rejectWithValue }) => {
     try {
-      const data = await requestDescription(filtersInitialPath(categoryId));
+      const data = await requestDescription(filtersInitialPath(categoryOf(arg)));
       if (!data) return rejectWithValue(null);
       // A fresh key with every load of the defaults rebuilds the cashback chips.
       return { data, customKey: nanoid() };
@@ -90,8 +108,8 @@ export const getFiltersInitial = createAppAsyncThunk<
   {
     // One description request at a time for a category, however often the screen asks for it;
     // another category's request supersedes it (its answer is then dropped).
-    condition: (categoryId, { getState }) =>
-      getState().filters.initialRequest?.categoryId !== positiveCategory(categoryId),
+    condition: (arg, { getState }) =>
+      getState().filters.initialRequest?.categoryId !== positiveCategory(categoryOf(arg)),
   },
 );
 
@@ -160,16 +178,23 @@ export const filtersReducer = createReducer(initialFiltersState, (builder) => {
     pending: (state, action) => {
       state.initialRequest = {
         requestId: action.meta.requestId,
-        categoryId: positiveCategory(action.meta.arg),
+        categoryId: positiveCategory(categoryOf(action.meta.arg)),
       };
     },
     fulfilled: (state, action) => {
-      state.filters = action.payload.data;
-      state.selectedFilters = defaultChoice(action.payload.data, true);
+      const { data, customKey } = action.payload;
+      state.filters = data;
+      state.customKey = customKey;
+      state.needReset = false;
+      const applied = keepsApplied(action.meta.arg) ? state.acceptedFilters : null;
+      if (applied) {
+        // The applied copy itself stays as it is: the list under the screen does not reload.
+        state.selectedFilters = choiceFromApplied(applied, data);
+        return;
+      }
+      state.selectedFilters = defaultChoice(data, true);
       state.acceptedFilters = null;
       state.isSelected = false;
-      state.customKey = action.payload.customKey;
-      state.needReset = false;
     },
   });
   addGuardedRequest(builder, getFilters, {

@@ -13,12 +13,13 @@ export type ActivationOutcome =
   | { kind: 'popup'; text: string }
   /** Refused with a text shown under the input. */
   | { kind: 'inline'; text: string }
-  /** Refused without anything to show. */
+  /** Refused without a text of the server's. */
   | { kind: 'silent' }
   /** No answer, or an error status. */
   | { kind: 'failed' };
 
 export const ACTIVATION_FAILED_TEXT = 'Не удалось выполнить запрос';
+export const ACTIVATION_REFUSED_TEXT = 'Промокод не принят';
 
 /** Posts a code to activate; never rejects. */
 export async function activatePromocode(code: string): Promise<ActivationOutcome> {
@@ -27,11 +28,11 @@ export async function activatePromocode(code: string): Promise<ActivationOutcome
     if (answer?.data) {
       return { kind: 'activated', item: isPromocodeItem(answer.data) ? answer.data : null };
     }
-    const text = typeof answer?.error_text === 'string' ? answer.error_text : '';
+    const text = typeof answer?.error_text === 'string' ? answer.error_text.trim() : '';
     if (!text) return { kind: 'silent' };
     if (answer.type === 'popup') return { kind: 'popup', text };
-    if (answer.type === 'flash') return { kind: 'inline', text };
-    return { kind: 'silent' };
+    // A refusal is never silent: a text of any other kind shows under the input too.
+    return { kind: 'inline', text };
   } catch {
     return { kind: 'failed' };
   }

@@ -88,21 +88,24 @@ describe('main feed in two sets', () => {
     expect(ids(store).available).toEqual([102, 120]);
   });
 
-  it('keeps both sets but clears the cursor when a next page fails; a failed first page empties them', async () => {
+  it('keeps both sets and the cursor when a next page or a refresh fails; another brand’s failure empties them', async () => {
     const store = makeStore();
     await store.dispatch(getPromotions({ cursor: null, removeAll: true }));
     standIn.state.scenario = { kind: 'refuse' };
 
     const next = await store.dispatch(getPromotions({ cursor: 'o4' }));
     expect(next.payload).toBe('ERR_NETWORK');
+    await store.dispatch(getPromotions({ cursor: null, removeAll: true, isCacheBypass: true }));
     expect(ids(store).available).toHaveLength(4);
     expect(store.getState().promotions).toMatchObject({
-      cursor: null,
+      cursor: 'o4',
       loading: 'loaded_with_error',
     });
 
-    await store.dispatch(getPromotions({ cursor: null, removeAll: true }));
+    // The rows of all brands do not answer for brand 3.
+    await store.dispatch(getPromotions({ cursor: null, removeAll: true, brand_id: 3 }));
     expect(ids(store)).toEqual({ available: [], not_available: [] });
+    expect(store.getState().promotions.cursor).toBeNull();
   });
 
   it('takes an envelope with error, or a page without items, as a failure without payload', async () => {

@@ -1,12 +1,13 @@
 import { createAction, createEntityAdapter, createReducer } from '@reduxjs/toolkit';
 
 import { API } from '../services/api/Api';
+import { failureStatus } from '../services/api/failureMarks';
 import { endpoints } from '../services/endpoints';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import { emptyCollection, pageCursor, type LatestRequest, type PageArgs } from './paging';
-import { promotionPath } from './entityPaths';
+import { isPositiveSafeId, promotionPath } from './entityPaths';
 import { isPromotion, type Promotion, type PromotionsPage } from './promotionRecord';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
@@ -32,6 +33,10 @@ export type PromotionsState = TwoSetLists &
     openedPromotionRequest: LatestRequest;
     /** The promotion that request asked for. */
     openedPromotionRequestedId: number | null;
+    /** That request failed because the server has no such promotion (HTTP 404, a bad id). */
+    openedPromotionNotFound: boolean;
+    /** The search text and brand of the rows held (the list key), null before any. */
+    shownList: string | null;
   };
 
 export const initialPromotionsState: PromotionsState = {
@@ -43,6 +48,8 @@ export const initialPromotionsState: PromotionsState = {
   openedPromotionLoading: LoadingType.INITIAL,
   openedPromotionRequest: { latestRequestId: null },
   openedPromotionRequestedId: null,
+  openedPromotionNotFound: false,
+  shownList: null,
   latestRequestId: null,
   latestRequestArgs: null,
 };
@@ -116,9 +123,14 @@ export const promotionsReducer = createReducer(initialPromotionsState, (builder)
     },
     pending: (state, action) => {
       state.openedPromotionRequestedId = action.meta.arg;
+      state.openedPromotionNotFound = false;
     },
     fulfilled: (state, action) => {
       state.openedPromotion = action.payload;
+    },
+    rejected: (state, action) => {
+      state.openedPromotionNotFound =
+        failureStatus(action.payload) === 404 || !isPositiveSafeId(action.meta.arg);
     },
   });
   addGuardedRequest(builder, getPromotions, {
@@ -127,11 +139,16 @@ export const promotionsReducer = createReducer(initialPromotionsState, (builder)
       const { data, removeAll } = action.payload;
       putTwoSetPage(promotionsAdapter, state, data, removeAll);
       state.cursor = pageCursor(data);
+      state.shownList = listKey(action.meta.arg);
     },
     rejected: (state, action) => {
-      // A failed first page must not leave the previous brand's or search's rows on screen.
-      if (action.meta.arg.removeAll) emptyTwoSets(promotionsAdapter, state);
+      // A failed refresh or page keeps the rows and the cursor, so the next scroll asks again;
+      // a failed first page of another brand or search must not leave the old rows on screen.
+      const list = listKey(action.meta.arg);
+      if (list === state.shownList) return;
+      emptyTwoSets(promotionsAdapter, state);
       state.cursor = null;
+      state.shownList = list;
     },
   })
     .addCase(updateFavorites, (state, action) => {

@@ -47,6 +47,8 @@ const initialSections: [string, unknown][] = [
       openedPromotionLoading: 'initial',
       openedPromotionRequest: { latestRequestId: null },
       openedPromotionRequestedId: null,
+      openedPromotionNotFound: false,
+      shownList: null,
     },
   ],
   [
@@ -73,7 +75,7 @@ const initialSections: [string, unknown][] = [
   ['specials', { specialLoading: 'loading', special: null }],
   ['userSpecials', { userSpecialsLoading: 'loading', specials: [] }],
   ['brands', { ...empty, brandsLoading: 'initial' }],
-  ['checkPromotions', { ...empty, loading: 'initial', cursor: null }],
+  ['checkPromotions', { ...empty, loading: 'initial', cursor: null, shownList: null }],
   ['scrollToTopAtTab', { scrollTab: null }],
   [
     'remoteConfig',
@@ -90,7 +92,15 @@ const initialSections: [string, unknown][] = [
   ['catalog', { root: { loading: 'initial', items: [] } }],
   [
     'catalogPromotions',
-    { available: empty, not_available: empty, loading: 'initial', cursor: null, breadcrumbs: [] },
+    {
+      available: empty,
+      not_available: empty,
+      loading: 'initial',
+      cursor: null,
+      breadcrumbs: [],
+      shownList: null,
+      notFound: false,
+    },
   ],
   ['search', { query: '' }],
   ['needFullScreen', { needFullScreen: true }],

@@ -1,14 +1,15 @@
 import { createAction, createAsyncThunk, createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { acceptedData } from '../services/api/acceptance';
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { logsService } from '../services/utils/logsService';
-import { hasData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { LoadingType, type LoadingState } from './loading';
 import { sendPayout } from './payoutRequest';
 import { requestFailure } from './requestFailure';
 import { stillInSession } from './session';
+import type { RootState } from './store';
 import type { TaskpackInfo } from './taskpackRecords';
 import { isTaskpackInfo } from './taskpackRecords';
 
@@ -38,8 +39,13 @@ export const getTaskpack = createAppAsyncThunk(
 );
 
 /** Claims the pack's reward to a card; like the card payout, no action carries the number. */
-export const postTaskpackClaim = (cardNumber: string) => () =>
-  sendPayout(endpoints.postTaskpackClaim, { card_number: cardNumber });
+export const postTaskpackClaim =
+  (cardNumber: string) => (_dispatch: unknown, getState: () => RootState) =>
+    sendPayout(
+      endpoints.postTaskpackClaim,
+      { card_number: cardNumber },
+      getState().networkError.networkError,
+    );
 
 /** The pack of a hide or start answer. */
 export const setTaskpack = createAction<TaskpackInfo>('SET_TASKPACK');
@@ -72,10 +78,11 @@ export const hideTaskpack = createAppAsyncThunk(
   async (_arg: void, { dispatch, getState }): Promise<TaskpackInfo | null> => {
     try {
       const live = stillInSession(getState);
-      const answer = await API.post<TaskpackInfo | null>(endpoints.postHideTaskpack);
-      if (!hasData(answer) || !isTaskpackInfo(answer.data) || !live()) return null;
-      dispatch(setTaskpack(answer.data));
-      return answer.data;
+      const answer: unknown = await API.post<TaskpackInfo | null>(endpoints.postHideTaskpack);
+      const pack = acceptedData(answer, isTaskpackInfo);
+      if (!pack || !live()) return null;
+      dispatch(setTaskpack(pack));
+      return pack;
     } catch (e) {
       logsService.captureError({ e, where: 'hideTaskpack' });
       return null;

@@ -1,4 +1,5 @@
 import { API } from '../services/api/Api';
+import { acceptedData, isAccepted } from '../services/api/acceptance';
 import { endpoints } from '../services/endpoints';
 import { logsService } from '../services/utils/logsService';
 import { isTaskpackInfo, type TaskpackInfo } from './taskpackRecords';
@@ -7,35 +8,33 @@ import { isTaskpackInfo, type TaskpackInfo } from './taskpackRecords';
 // push report too). Each is a POST without a body whose outcome the caller acts on; none of
 // them throws. Kept apart from the section so the first screen does not carry them.
 
-type TaskpackPost = { ok: true; data: unknown } | { ok: false };
-
-async function postTaskpack(path: string, where: string): Promise<TaskpackPost> {
+// The answer as it came, or null when the request failed.
+async function postTaskpack(path: string, where: string): Promise<unknown> {
   try {
-    const answer = await API.post<unknown>(path);
-    return answer?.error ? { ok: false } : { ok: true, data: answer?.data ?? null };
+    return await API.post<unknown>(path);
   } catch (e) {
     logsService.captureError({ e, where });
-    return { ok: false };
+    return null;
   }
 }
 
 /** Joins the game: the started pack, or null when the answer carries none. */
 export async function startTaskpack(): Promise<TaskpackInfo | null> {
   const answer = await postTaskpack(endpoints.postStartTaskpack, 'handleStartTaskpack');
-  return answer.ok && isTaskpackInfo(answer.data) ? answer.data : null;
+  return acceptedData(answer, isTaskpackInfo) ?? null;
 }
 
 /** Declines the game: true only when the server accepted. */
 export async function denyTaskpack(): Promise<boolean> {
-  return (await postTaskpack(endpoints.postDenyTaskpack, 'handleDenyTaskpack')).ok;
+  return isAccepted(await postTaskpack(endpoints.postDenyTaskpack, 'handleDenyTaskpack'));
 }
 
 /** Reports that notifications were allowed for an "enable_push" step. */
 export async function reportTaskpackPush(): Promise<boolean> {
-  return (await postTaskpack(endpoints.postEnablePush, 'taskpackEnablePush')).ok;
+  return isAccepted(await postTaskpack(endpoints.postEnablePush, 'taskpackEnablePush'));
 }
 
 /** Reports a "store_review" step before the store page opens. */
 export async function reportTaskpackReview(): Promise<boolean> {
-  return (await postTaskpack(endpoints.postAppReview, 'taskpackAppReview')).ok;
+  return isAccepted(await postTaskpack(endpoints.postAppReview, 'taskpackAppReview'));
 }

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { requestsTo, startLoopback, type Loopback } from './testing/loopbackStore';
-import { Alert } from 'react-native';
 import qs from 'qs';
 
 import { notify } from '../ui/alerts';
+import { SEND_OFFLINE_TEXT } from '../ui/alerts/sendFailure';
+import { systemAlertFake } from '../ui/alerts/systemAlert.fake';
 import { hapticFeedbackError } from '../ui/haptics';
 import { LoadingType } from './loading';
 import {
@@ -27,7 +28,6 @@ jest.mock('../ui/haptics');
 
 let loopback: Loopback;
 let store: ReturnType<Loopback['reset']>;
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 beforeAll(async () => {
   loopback = await startLoopback();
@@ -37,7 +37,7 @@ beforeEach(() => {
   store = loopback.reset();
   jest.mocked(notify).mockClear();
   jest.mocked(hapticFeedbackError).mockClear();
-  alert.mockClear();
+  systemAlertFake.reset();
 });
 
 const user = () => store.getState().user;
@@ -122,23 +122,28 @@ describe('updateUserInfo', () => {
     expect(user().region).toEqual({ id: 3, name: 'Казань', region: 'Республика Татарстан' });
   });
 
-  it('shows the system alert on a failed request and keeps the user', async () => {
-    await store.dispatch(getUserInfo());
-    await store.dispatch(updateUserInfo({ email: 'не почта' }));
-    expect(alert).toHaveBeenCalledWith(USER_UPDATE_FAILED_TITLE);
-    expect(USER_UPDATE_FAILED_TITLE).toBe('Не удалось обновить информацию о пользователе');
-    expect(user()).toMatchObject({
-      email: 'anna.petrova@example.ru',
-      loading: LoadingType.LOADED_WITH_ERROR,
-    });
-  });
-
-  it('shows no alert for an error envelope without data', async () => {
-    loopback.server.state.scenario = { kind: 'flash', text: 'Ошибка' };
-    const action = await store.dispatch(updateUserInfo({ name: 'Мария' }));
-    expect(action.payload).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
-  });
+  // The flash texts are the HTTP client's to show; the alert adds only what it has not shown.
+  it.each([
+    ['a refused e-mail (HTTP 422 with a flash text)', null, { email: 'не почта' }, undefined],
+    ['a refusal in the envelope', { kind: 'flash', text: 'Ошибка' }, { name: 'Мария' }, undefined],
+    ['no network', { kind: 'refuse' }, { name: 'Мария' }, SEND_OFFLINE_TEXT],
+  ] as const)(
+    '%s: the system alert, and the user as it was',
+    async (_, scenario, change, message) => {
+      await store.dispatch(getUserInfo());
+      if (scenario) loopback.server.state.scenario = scenario;
+      await store.dispatch(updateUserInfo(change));
+      expect(systemAlertFake.shown).toEqual([
+        { title: USER_UPDATE_FAILED_TITLE, message, buttons: [{ text: 'OK' }] },
+      ]);
+      expect(USER_UPDATE_FAILED_TITLE).toBe('Не удалось обновить информацию о пользователе');
+      expect(user()).toMatchObject({
+        email: 'anna.petrova@example.ru',
+        name: serverUser().name,
+        loading: LoadingType.LOADED_WITH_ERROR,
+      });
+    },
+  );
 });
 
 describe('favourite pharmacies', () => {

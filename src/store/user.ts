@@ -1,4 +1,5 @@
 import { createAction, createReducer, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { isAccepted } from '../services/api/acceptance';
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
@@ -82,20 +83,27 @@ export const updateUserInfo = createAppAsyncThunk(
     const options = authToken ? { headers: { Authorization: `Bearer ${authToken}` } } : undefined;
     try {
       const answer = await API.post<UserInfo>(endpoints.getUserInfo, body, options);
-      if (!hasData(answer) || !isUserInfo(answer.data)) return rejectWithValue(null);
+      if (!hasData(answer) || !isUserInfo(answer.data)) {
+        // A refusal is told like a failure: the typed value stays in its field.
+        alertUserUpdateFailed(answer);
+        return rejectWithValue(null);
+      }
       return answer.data;
     } catch (reason) {
-      alertUserUpdateFailed();
+      alertUserUpdateFailed(reason);
       return rejectWithValue(requestFailure(reason));
     }
   },
 );
 
-/** Posts `{ id }` of a pharmacy; null when the id may not be sent or the answer has no data. */
+/**
+ * Posts `{ id }` of a pharmacy; null when the id may not be sent or the answer is no acceptance
+ * carrying `data` (a refusal with `data` included).
+ */
 async function postPharmacy(path: string, id: unknown): Promise<unknown> {
   if (!isPositiveSafeId(id)) return null;
-  const answer = await API.post<unknown>(path, { id });
-  return hasData(answer) ? answer.data : null;
+  const answer: unknown = await API.post<unknown>(path, { id });
+  return isAccepted(answer) && hasData(answer) ? answer.data : null;
 }
 
 export const addNewPharmacy = createAppAsyncThunk(

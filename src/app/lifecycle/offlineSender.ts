@@ -1,4 +1,5 @@
 import { offlineQueue, isQueuedBy } from '../../services/offlineQueue/offlineQueue';
+import { isAccepted } from '../../services/api/acceptance';
 import { saveSessionUser } from '../../services/signedInSession';
 import { logsService } from '../../services/utils/logsService';
 import { hasData } from '../../store/answerData';
@@ -93,8 +94,9 @@ export function createOfflineSender(
     try {
       const batch = await batchFor();
       if (batch.length > 0) {
-        const answer = await sendOfflineChecks(batch);
-        if (hasData(answer)) {
+        const answer: unknown = await sendOfflineChecks(batch);
+        // Only an acceptance with `data` takes them out: a refusal may carry `data` too.
+        if (isAccepted(answer) && hasData(answer)) {
           accepted = true;
           await removeSent(batch);
           if (reloadList && !disposed) void store.dispatch(getNewChecks({ cursor: null }));

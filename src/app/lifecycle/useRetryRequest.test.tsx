@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { Scenario } from '../../../mock-server/scenario';
 import { setNetworkErrorSink } from '../../services/api/networkErrorSink';
 import { offlineQueue, OFFLINE_CHECK_OWNERS_KEY } from '../../services/offlineQueue/offlineQueue';
 import { StorageKeys } from '../../services/storageKeys';
@@ -244,6 +245,39 @@ describe('sending while the network is up', () => {
     ]);
     expect(held()).toEqual([]);
     expect(await stored()).toEqual([]);
+  });
+
+  it.each<[string, Scenario]>([
+    [
+      'a refusal',
+      { kind: 'body', body: { error: true, error_code: 100, data: null }, status: 200 },
+    ],
+    [
+      'a refusal carrying data',
+      {
+        kind: 'body',
+        body: { error: true, error_code: 100, error_text: 'Нет', data: { accepted: 1 } },
+        status: 200,
+      },
+    ],
+    ['a temporary block carrying its details', { kind: 'envelope', code: 662 }],
+    [
+      'an acceptance without data',
+      { kind: 'body', body: { error: false, data: null }, status: 200 },
+    ],
+    ['an HTML page with status 200', { kind: 'html', status: 200 }],
+    ['a cut-off acceptance', { kind: 'cut' }],
+    ['null', { kind: 'body', body: null, status: 200 }],
+    ['data without the error flag', { kind: 'body', body: { data: { accepted: 1 } }, status: 200 }],
+  ])('keeps the stored and the held queue on %s', async (_name, scenario) => {
+    await start();
+    loopback.server.state.rules.push({ path: 'api/v1/receipts/offline', scenario });
+    const qr = receiptQr(11);
+    await queueReceipt(store, qr);
+    await advance(500);
+    expect(offlinePosts()).toHaveLength(1);
+    expect(held()).toEqual([qr]);
+    expect(await stored()).toEqual([qr]);
   });
 
   it('neither sends nor deletes receipts another customer queued on this device', async () => {

@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { firebaseMessagingFake } from '../../services/platform/firebaseMessaging.fake';
 import { LoadingType } from '../../store/loading';
 import { RouteType } from '../../store/routeType';
 import { makeStore, withStandInServer } from '../../store/testing/standInServer';
+import { systemAlertFake } from '../../ui/alerts/systemAlert.fake';
 import { ROUTES } from '../routes';
 import { performRedirect, type RedirectNavigation } from './performRedirect';
 import { storeReviewLinks } from './storeReview';
@@ -33,13 +34,10 @@ async function redirect(params: Parameters<typeof performRedirect>[0], routes?: 
   return { calls, store };
 }
 
-let alert: jest.SpyInstance;
 beforeEach(() => {
   firebaseMessagingFake.reset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  systemAlertFake.reset();
 });
-// Not all mocks: the stand-in's recorders of the client's calls must stay.
-afterEach(() => alert.mockRestore());
 
 const withId: [RouteType, Call][] = [
   [
@@ -206,7 +204,7 @@ describe('performRedirect', () => {
     const { calls } = await redirect({ go_to: 'enable_push' });
     await new Promise((resolve) => setImmediate(resolve));
     expect(calls).toEqual([]);
-    expect(Alert.alert).toHaveBeenCalledWith('Поздравляем!', expect.any(String), expect.any(Array));
+    expect(systemAlertFake.titles()).toEqual(['Поздравляем!']);
   });
 
   it('"store_review" opens no screen, and a failing store link is ignored', async () => {

@@ -22,6 +22,7 @@ import {
 import { analytics } from '../../services/analytics/analytics';
 import { EVENTS } from '../../services/analytics/events';
 import type { BannerData, BannerPage } from '../../store/bannerRecords';
+import { useOnePress } from '../../ui/hooks/useOnePress';
 import { useLatest } from '../../ui/webview/useLatest';
 import { bannerEventParams } from './actOnBannerRedirect';
 import { pageLength } from './bannerLayout';
@@ -62,6 +63,7 @@ function RenderBannersCarousel({ banners, isSecondGroup = false, from }: RenderB
   const group = pickGroup(banners, isSecondGroup);
   const focused = useHostFocus();
   const actOnRedirect = useBannerRedirect();
+  const { run: once } = useOnePress();
   const list = useRef<FlatList<BannerData>>(null);
   const [busy, setBusy] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
@@ -92,16 +94,21 @@ function RenderBannersCarousel({ banners, isSecondGroup = false, from }: RenderB
     [from, focusedRef],
   );
 
+  // One tap at a time, the wait before an outside link included.
   const handleRedirectPress = useCallback(
     (item: BannerData) => {
-      void actOnRedirect(item.redirect, {
-        id: item.id,
-        event: EVENTS.bannerTap,
-        from,
-        setIsLoading: setBusy,
-      });
+      // A banner that leads nowhere takes no turn.
+      if (!bannerEventParams(item.id, item.redirect)) return;
+      void once(() =>
+        actOnRedirect(item.redirect, {
+          id: item.id,
+          event: EVENTS.bannerTap,
+          from,
+          setIsLoading: setBusy,
+        }),
+      );
     },
-    [actOnRedirect, from],
+    [actOnRedirect, from, once],
   );
 
   const openModal = useCallback(

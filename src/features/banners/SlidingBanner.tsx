@@ -22,6 +22,7 @@ import type { BannerPagesType, SlidingBannerData } from '../../store/bannerRecor
 import { reportSlidingBannerTap } from '../../store/bannerReports';
 import { hideSlidingBanner } from '../../store/banners';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useOnePress } from '../../ui/hooks/useOnePress';
 import { mediaHeight } from './bannerLayout';
 import { SlidingMedia } from './SlidingMedia';
 import { PATH_DURATION_MS, SLIDING_WIDTH, waveY, zigzagPath, zigzagX } from './slidingPath';
@@ -45,6 +46,7 @@ export function SlidingBanner({ banner, page }: SlidingBannerProps) {
 function FloatingBanner({ banner, page }: { banner: SlidingBannerData; page: BannerPagesType }) {
   const dispatch = useAppDispatch();
   const actOnRedirect = useBannerRedirect();
+  const { run: once } = useOnePress();
   const { width: W, height: H } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const heightTab = useAppSelector((s) => s.heightTabsHeader.heightTab);
@@ -115,24 +117,27 @@ function FloatingBanner({ banner, page }: { banner: SlidingBannerData; page: Ban
     return { transform: [{ translateX: -SLIDING_WIDTH }, { translateY: 0 }] };
   });
 
-  const onPress = async () => {
+  // One tap at a time, the wait before an outside link included.
+  const onPress = () => {
     // "close" ignores taps: nothing is hidden and nothing is reported.
     if (banner.redirect?.type === 'close') return;
-    await actOnRedirect(banner.redirect, {
-      id: banner.id,
-      event: EVENTS.slidingBannerTap,
-      setIsLoading: setBusy,
+    return once(async () => {
+      await actOnRedirect(banner.redirect, {
+        id: banner.id,
+        event: EVENTS.slidingBannerTap,
+        setIsLoading: setBusy,
+      });
+      if (banner.test_mode) return;
+      dispatch(hideSlidingBanner({ page }));
+      void dispatch(reportSlidingBannerTap(banner.id));
     });
-    if (banner.test_mode) return;
-    dispatch(hideSlidingBanner({ page }));
-    void dispatch(reportSlidingBannerTap(banner.id));
   };
 
   const anchor = kind === 'zigzag' ? { top: insets.top } : { bottom: 350 };
   return (
     <Animated.View style={[styles.box, anchor, moveStyle]} pointerEvents="box-none">
       <Pressable
-        onPress={onPress}
+        onPress={() => void onPress()}
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel="Баннер"

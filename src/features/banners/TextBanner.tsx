@@ -16,6 +16,7 @@ import type { BannerPagesType, TextBannerData } from '../../store/bannerRecords'
 import { reportTextBannerTap } from '../../store/bannerReports';
 import { hideTextBanner } from '../../store/banners';
 import { useAppDispatch } from '../../store/hooks';
+import { useOnePress } from '../../ui/hooks/useOnePress';
 import { LoaderDots } from '../../ui/loaders/LoaderDots';
 import { TavelText } from '../../ui/text/TavelText';
 import { CloseIcon } from '../../ui/theme/CloseIcon';
@@ -32,6 +33,7 @@ export function TextBanner({ banner, page }: TextBannerProps) {
   const dispatch = useAppDispatch();
   const actOnRedirect = useBannerRedirect();
   const [busy, setBusy] = useState(false);
+  const { run: once } = useOnePress();
   if (!banner) return null;
 
   const hide = (report: boolean) => {
@@ -39,15 +41,19 @@ export function TextBanner({ banner, page }: TextBannerProps) {
     if (report) void dispatch(reportTextBannerTap(banner.id));
   };
 
-  const onPress = async () => {
+  // One tap at a time, the wait before an outside link included: a second one would open the
+  // link and report the tap again.
+  const onPress = () => {
     // "close" leaves the banner as it is; only the cross takes it away.
     if (banner.redirect?.type === 'close') return;
-    await actOnRedirect(banner.redirect, {
-      id: banner.id,
-      event: EVENTS.textBannerTap,
-      setIsLoading: setBusy,
+    return once(async () => {
+      await actOnRedirect(banner.redirect, {
+        id: banner.id,
+        event: EVENTS.textBannerTap,
+        setIsLoading: setBusy,
+      });
+      if (!banner.test_mode) hide(true);
     });
-    if (!banner.test_mode) hide(true);
   };
 
   const onClose = () => {
@@ -58,7 +64,7 @@ export function TextBanner({ banner, page }: TextBannerProps) {
   return (
     <Animated.View entering={ZoomIn} exiting={ZoomOut} style={styles.wrap}>
       <Pressable
-        onPress={onPress}
+        onPress={() => void onPress()}
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={banner.text}

@@ -32,8 +32,9 @@ import {
 } from '../../store/filters';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LoadingType } from '../../store/loading';
-import { RetryView } from '../../ui/errors/RetryView';
 import { useKeyboard } from '../../ui/hooks/useKeyboard';
+import { ListLoadView } from '../../ui/lists/ListLoadView';
+import { useFailedReloadNotice } from '../../ui/lists/useFailedReloadNotice';
 import { ModalizeComponent, type ModalizeHandle } from '../../ui/sheets/ModalizeComponent';
 import { NewColors } from '../../ui/theme';
 import { RenderBanners } from '../banners/RenderBanners';
@@ -54,7 +55,7 @@ import { SkeletonPromotionsCatalog } from './catalogSkeletons';
 import { HeaderCatalogBox } from './HeaderCatalogBox';
 import { ResultsFooter } from './ResultsFooter';
 import { SortCatalogPromotionsModal } from './SortCatalogPromotionsModal';
-import { useCatalogPromotionsLoad } from './useCatalogPromotionsLoad';
+import { firstPageArgs, useCatalogPromotionsLoad } from './useCatalogPromotionsLoad';
 import { useCatalogResultRows } from './useCatalogResultRows';
 import { useDebouncedSearchReaction } from './useDebouncedSearchReaction';
 import { useSearchCleanUp } from './useSearchCleanUp';
@@ -117,7 +118,11 @@ export function CatalogPromotionsScreen() {
   );
 
   const isLoading = loading === LoadingType.LOADING;
-  const notFound = debounced === '' && loading === LoadingType.LOADED_WITH_ERROR;
+  const missing = useAppSelector((s) => s.catalogPromotions.notFound);
+  // Only a category the server does not know is "not found"; any other failure offers a retry.
+  const notFound = debounced === '' && loading === LoadingType.LOADED_WITH_ERROR && missing;
+
+  useFailedReloadNotice(loading, rows.length > 0);
 
   // Logged once each time the not-found view comes up, not on every drawing.
   useEffect(() => {
@@ -206,14 +211,9 @@ export function CatalogPromotionsScreen() {
     );
   };
 
-  const retrySearch = () => {
+  const retry = () => {
     void dispatch(
-      getCatalogPromotions({
-        cursor: null,
-        removeAll: true,
-        query: debounced,
-        filters: flags.applied,
-      }),
+      getCatalogPromotions(firstPageArgs({ categoryId, debounced, applied: flags.applied })),
     );
   };
 
@@ -235,12 +235,14 @@ export function CatalogPromotionsScreen() {
 
   if (notFound) return <NotFound goBack={() => navigation.goBack()} />;
 
-  const emptyView = isLoading ? (
-    <SkeletonPromotionsCatalog />
-  ) : loading === LoadingType.LOADED_WITH_ERROR ? (
-    <RetryView withHeader={false} onRetry={retrySearch} onBack={onBackPress} />
-  ) : (
-    <EmptySearchList />
+  const emptyView = (
+    <ListLoadView
+      loading={loading}
+      rowCount={rows.length}
+      placeholder={<SkeletonPromotionsCatalog />}
+      empty={<EmptySearchList />}
+      onRetry={retry}
+    />
   );
 
   const sticky = (

@@ -52,9 +52,13 @@ export function CatalogScreenLvl() {
     });
   }, [categoryId, categoryTitle]);
 
+  const { dropUnsentText } = screen;
   const onPress = useCallback(
-    (category: CatalogCategory) => openCategory(navigation, category),
-    [navigation],
+    (category: CatalogCategory) => {
+      dropUnsentText();
+      openCategory(navigation, category);
+    },
+    [navigation, dropUnsentText],
   );
 
   const onRefresh = () => {
@@ -62,7 +66,10 @@ export function CatalogScreenLvl() {
     void dispatch(getBanners({ page: BannerPagesType.CATEGORY }));
   };
 
-  const openAll = () => navigation.navigate('CATALOG_PROMOTIONS', { categoryId });
+  const openAll = () => {
+    dropUnsentText();
+    navigation.navigate('CATALOG_PROMOTIONS', { categoryId });
+  };
 
   const failed = screen.level?.loading === LoadingType.LOADED_WITH_ERROR;
 

@@ -63,9 +63,13 @@ export function CatalogScreenRoot() {
     analytics.logEvent({ name: EVENTS.searchPromotion, params: { from: 'CATEGORIES' } });
   }, []);
 
+  const { dropUnsentText } = screen;
   const onPress = useCallback(
-    (category: CatalogCategory) => openCategory(navigation, category),
-    [navigation],
+    (category: CatalogCategory) => {
+      dropUnsentText();
+      openCategory(navigation, category);
+    },
+    [navigation, dropUnsentText],
   );
 
   if (screen.mode === 'offline') {

@@ -7,6 +7,8 @@ import { catalogPromotionsSelector } from '../../store/catalogPromotions';
 import { setHeightTab } from '../../store/heightTabsHeader';
 import { setQuery } from '../../store/search';
 import { startLoopback, type Loopback } from '../../store/testing/loopbackStore';
+import { LOAD_FAILED_TITLE } from '../../ui/errors/RetryView';
+import { failRequests, stopFailing } from '../testing/screenProbes';
 import { currentRoute, renderCatalog, type CatalogEntry } from './testing/renderCatalog';
 
 let loopback: Loopback;
@@ -22,10 +24,10 @@ const TITLES = {
   nasal: 'Назокомфорт спрей назальный 15 мл',
 };
 
-function open(entry?: CatalogEntry, prepare?: () => void) {
+function open(entry?: CatalogEntry, prepare?: () => void, options?: { realFilters?: boolean }) {
   const store = loopback.reset();
   prepare?.();
-  renderCatalog(store, entry);
+  renderCatalog(store, entry, options);
   return store;
 }
 
@@ -132,6 +134,33 @@ describe('the shared search text', () => {
     expect(sent('query=')).toHaveLength(2);
   });
 
+  it.each<[string, string[], string, string, string]>([
+    ['a level', [], 'Витамины и БАДы', 'CATALOG_NESTED', 'Витамины для взрослых'],
+    [
+      'a promotions list',
+      ['Витамины и БАДы', 'Витамины для взрослых'],
+      'Витамин D',
+      'CATALOG_PROMOTIONS',
+      TITLES.vitamax,
+    ],
+  ])(
+    'a category tapped while the typed text settles opens %s for the category, not a search',
+    async (_name, path, category, route, shown) => {
+      const store = open();
+      for (const step of path) await tap(step);
+      type('Ом');
+      await tap(category);
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(store.getState().search.query).toBe('');
+      // Past the settling time nothing is searched, and nothing claims a search found nothing.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      expect(sent('query=')).toEqual([]);
+      expect(screen.queryByText(/ничего не найдено/)).toBeNull();
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
   it('stays through back from a level, and is emptied by back from the root', async () => {
     const store = open();
     await tap('Витамины и БАДы');
@@ -167,14 +196,10 @@ describe('the catalog promotions list', () => {
     expect(listedIds(store)).not.toContain(105);
   });
 
-  it('logs ERROR_404 once per showing of its not-found view', async () => {
+  it('logs ERROR_404 once per showing of its not-found view, which only a 404 brings', async () => {
     const store = open(
       { screen: 'CATALOG_PROMOTIONS', params: { categoryId: 4, from: 'category' } },
-      () =>
-        loopback.server.state.rules.push({
-          path: 'api/v4/sales/',
-          scenario: { kind: 'flash', text: 'Сбой' },
-        }),
+      () => failRequests(loopback.server.state, 'v4/sales/', 404),
     );
     await screen.findByText('Данный раздел не найден');
     act(() => {
@@ -182,6 +207,49 @@ describe('the catalog promotions list', () => {
       store.dispatch(setHeightTab(81));
     });
     expect(events('ERROR_404')).toEqual([{ id: 4, from: 'catalog_promotions_screen' }]);
+  });
+
+  it.each([
+    ['a server error', () => failRequests(loopback.server.state, 'v4/sales/', 500)],
+    [
+      'a refusal in the envelope',
+      () =>
+        loopback.server.state.rules.push({
+          path: 'api/v4/sales/',
+          scenario: { kind: 'flash', text: 'Сбой' },
+        }),
+    ],
+  ])('%s on the first page: the retry view, which brings the list', async (_, fail) => {
+    open({ screen: 'CATALOG_PROMOTIONS', params: { categoryId: 4, from: 'category' } }, fail);
+    await screen.findByText(LOAD_FAILED_TITLE);
+    expect(screen.queryByText('Данный раздел не найден')).toBeNull();
+    expect(events('ERROR_404')).toEqual([]);
+    stopFailing(loopback.server.state);
+    await tap('Повторить');
+    await screen.findByText('Кардиолинк таблетки 100 мг, 30 шт.');
+  });
+
+  it('keeps its first page when the second fails, and asks again on the next scroll', async () => {
+    const store = open({
+      screen: 'CATALOG_PROMOTIONS',
+      params: { categoryId: 0, from: 'category' },
+    });
+    await waitFor(() => expect(store.getState().catalogPromotions.cursor).not.toBeNull());
+    const shown = listedIds(store);
+    const cursor = store.getState().catalogPromotions.cursor;
+    failRequests(loopback.server.state, 'v4/sales/');
+    const list = () => screen.getAllByTestId('promotions-list').at(-1)!;
+    await act(async () => list().props.onEndReached());
+    await waitFor(() =>
+      expect(store.getState().catalogPromotions.loading).toBe('loaded_with_error'),
+    );
+    expect(listedIds(store)).toEqual(shown);
+    expect(screen.queryByText('Данный раздел не найден')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TITLE)).toBeNull();
+
+    stopFailing(loopback.server.state);
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(sent(`cursor=${cursor}`)).toHaveLength(2));
   });
 
   it('empties itself a moment after its own back', async () => {
@@ -193,6 +261,35 @@ describe('the catalog promotions list', () => {
     back();
     await waitFor(() => expect(listedIds(store)).toEqual([]));
     expect(store.getState().catalogPromotions).not.toHaveProperty('breadcrumbs');
+  });
+
+  it('keeps a sort chosen in its sheet through the filters screen and back', async () => {
+    const store = open(
+      { screen: 'CATALOG_PROMOTIONS', params: { categoryId: 4, from: 'category' } },
+      undefined,
+      { realFilters: true },
+    );
+    await screen.findByText('Кардиолинк таблетки 100 мг, 30 шт.');
+    await tap('Сортировка');
+    fireEvent.press(await screen.findByRole('radio', { name: 'По размеру кэшбэка' }));
+    await tap('Подтвердить');
+    expect(await screen.findByLabelText('Убрать фильтр «По кэшбэку»')).toBeTruthy();
+    await waitFor(() => expect(sent('sort=cashback_desc')).toHaveLength(1));
+
+    await tap('Фильтры');
+    // The filters start from that sort and count with it.
+    await waitFor(() =>
+      expect(screen.getAllByRole('radio', { name: 'По размеру кэшбэка' }).at(-1)).toBeChecked(),
+    );
+    expect(sent('v4/sales/filters').at(-1)).toContain('sort=cashback_desc');
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('CATALOG_PROMOTIONS'));
+    expect(store.getState().filters.acceptedFilters?.sorts?.key).toBe('cashback_desc');
+    expect(screen.getByLabelText('Убрать фильтр «По кэшбэку»')).toBeTruthy();
+    // Nothing changed there: the list keeps what it shows, without asking again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent('v4/sales/?')).toHaveLength(2);
   });
 
   it('searches the whole catalog from a category and goes back to it once the text is cleared', async () => {

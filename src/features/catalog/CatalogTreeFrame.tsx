@@ -62,7 +62,6 @@ export function CatalogTreeFrame({
             query={query}
             debounced={debounced}
             presentModal={presentModal}
-            onBack={onBackPress}
           />
         ) : null}
         {mode === 'categoriesSkeleton' ? <SkeletonCatalog /> : null}

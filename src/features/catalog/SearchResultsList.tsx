@@ -7,7 +7,8 @@ import { getBanners } from '../../store/banners';
 import { getCatalogPromotions } from '../../store/catalogPromotions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LoadingType } from '../../store/loading';
-import { RetryView } from '../../ui/errors/RetryView';
+import { ListLoadView } from '../../ui/lists/ListLoadView';
+import { useFailedReloadNotice } from '../../ui/lists/useFailedReloadNotice';
 import { RenderBanners } from '../banners/RenderBanners';
 import type { RestrictModalRequest } from '../promotions/card/PromotionCard';
 import { EmptySearchList } from '../promotions/empty/EmptySearchList';
@@ -22,7 +23,6 @@ export type SearchResultsListProps = {
   query: string;
   debounced: string;
   presentModal: (request: RestrictModalRequest) => void;
-  onBack: () => void;
 };
 
 /** The promotions a tree screen found for the search text, over the whole catalog. */
@@ -31,7 +31,6 @@ export function SearchResultsList({
   query,
   debounced,
   presentModal,
-  onBack,
 }: SearchResultsListProps) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.catalogPromotions.loading);
@@ -64,12 +63,15 @@ export function SearchResultsList({
   );
 
   // A failed search is not an empty one: it offers to ask again.
-  const empty =
-    loading === LoadingType.LOADED_WITH_ERROR ? (
-      <RetryView withHeader={false} onRetry={reload} onBack={onBack} />
-    ) : (
-      <EmptySearchList />
-    );
+  useFailedReloadNotice(loading, rows.length > 0);
+  const empty = (
+    <ListLoadView
+      loading={loading}
+      rowCount={rows.length}
+      empty={<EmptySearchList />}
+      onRetry={reload}
+    />
+  );
 
   return (
     <FlatList

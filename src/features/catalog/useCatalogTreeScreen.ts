@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { loadCatalogLevel, selectCatalogLevel, type CatalogLevelId } from '../../store/catalog';
 import { getCatalogPromotions, removeCatalogPromotions } from '../../store/catalogPromotions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setQuery } from '../../store/search';
 import { useResetFiltersToInitial } from '../../store/useResetFiltersToInitial';
 import { useKeyboard } from '../../ui/hooks/useKeyboard';
 import type { RestrictModalRequest } from '../promotions/card/PromotionCard';
@@ -63,6 +64,12 @@ export function useCatalogTreeScreen(levelId: CatalogLevelId, onFocus: () => voi
     level,
   });
 
+  // The categories show while a typed text settles; a tap on one of them wins over that text,
+  // which was never searched, so the screen it opens neither claims a search nor shows the text.
+  const dropUnsentText = useCallback(() => {
+    if (query !== '') dispatch(setQuery(''));
+  }, [query, dispatch]);
+
   const presentModal = useCallback(({ text, y }: RestrictModalRequest) => {
     setPopup({ visible: true, text, y });
   }, []);
@@ -79,6 +86,7 @@ export function useCatalogTreeScreen(levelId: CatalogLevelId, onFocus: () => voi
     level,
     rows,
     loadLevel,
+    dropUnsentText,
     popup,
     presentModal,
     setPopupVisible,

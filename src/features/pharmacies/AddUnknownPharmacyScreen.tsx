@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
+import { useOnePress } from '../../ui/hooks/useOnePress';
 import { notify } from '../../ui/alerts';
 import { CustomButton } from '../../ui/buttons/CustomButton';
 import { NavigationHeaderBasic } from '../../ui/headers/NavigationHeaderBasic';
@@ -47,6 +48,7 @@ export function AddUnknownPharmacyScreen() {
   const navigation = useAnyNavigation();
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<UnknownPharmacy>(EMPTY_UNKNOWN_PHARMACY);
+  const { run: sendOnce } = useOnePress();
   const scroll = useRef<ScrollView>(null);
   const rowOffsets = useRef<Partial<Record<Row, number>>>({});
 
@@ -65,13 +67,15 @@ export function AddUnknownPharmacyScreen() {
     if (y !== undefined) scroll.current?.scrollTo({ y: y + FOCUS_SCROLL_GAP, animated: true });
   };
 
-  const send = () => {
-    if (!allRequiredFilled(form)) {
-      notify(NOT_ALL_FILLED_NOTICE, 'error');
-      return;
-    }
-    navigation.navigate(ROUTES.CHAT, { pharmacy: form });
-  };
+  // The chat sends the form as a message: one press opens it once.
+  const send = () =>
+    void sendOnce(() => {
+      if (!allRequiredFilled(form)) {
+        notify(NOT_ALL_FILLED_NOTICE, 'error');
+        return;
+      }
+      navigation.navigate(ROUTES.CHAT, { pharmacy: form });
+    });
 
   const field = (
     key: Key,

@@ -6,6 +6,7 @@ import { ROUTES } from '../../app/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { removePharmacy } from '../../store/user';
 import { canAddPharmacy, PHARMACY_LIMIT_NOTICE } from '../../store/userRecords';
+import { useOnePress } from '../../ui/hooks/useOnePress';
 import { notify } from '../../ui/alerts';
 import { NavigationHeaderBasic } from '../../ui/headers/NavigationHeaderBasic';
 import { ModalizeComponent, type ModalizeHandle } from '../../ui/sheets/ModalizeComponent';
@@ -23,6 +24,7 @@ export function MyPharmacyScreen() {
   const insets = useSafeAreaInsets();
   const addresses = useAppSelector((s) => s.user.addresses);
   const sheet = useRef<ModalizeHandle>(null);
+  const { run: removeOnce } = useOnePress();
   // The id, not the place: a list that changes while the sheet is open must not shift the
   // question onto another pharmacy.
   const [chosenId, setChosenId] = useState<number | null>(null);
@@ -42,12 +44,14 @@ export function MyPharmacyScreen() {
 
   const closeSheet = useCallback(() => sheet.current?.close(), []);
 
-  const confirmRemoval = () => {
-    closeSheet();
-    // The list on screen follows the server's answer; a failure leaves it as it is.
-    const pharmacy = chosenPharmacy(addresses, chosenId);
-    if (pharmacy) void dispatch(removePharmacy({ id: pharmacy.id }));
-  };
+  // One confirmation, one removal request, until its answer is in.
+  const confirmRemoval = () =>
+    void removeOnce(async () => {
+      closeSheet();
+      // The list on screen follows the server's answer; a failure leaves it as it is.
+      const pharmacy = chosenPharmacy(addresses, chosenId);
+      if (pharmacy) await dispatch(removePharmacy({ id: pharmacy.id }));
+    });
 
   return (
     <View style={styles.screen}>

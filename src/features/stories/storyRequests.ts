@@ -1,4 +1,5 @@
 import { API } from '../../services/api/Api';
+import { isAccepted } from '../../services/api/acceptance';
 import { logsService } from '../../services/utils/logsService';
 import { storyReactPath, storyViewPath } from '../../store/entityPaths';
 import type { StoryReactBody } from '../../store/storyRecords';
@@ -11,9 +12,10 @@ export type StoryRequestResult<T = unknown> =
 async function post<T>(path: string | null, body?: unknown): Promise<StoryRequestResult<T>> {
   if (path === null) return { kind: 'failed' };
   try {
-    const answer = await API.post<T>(path, body);
-    if (answer?.error) return { kind: 'refused' };
-    return { kind: 'sent', data: answer?.data ?? undefined };
+    const answer: unknown = await API.post<T>(path, body);
+    // Anything but an acceptance (a refusal, a page that is no envelope) is set back.
+    if (!isAccepted(answer)) return { kind: 'refused' };
+    return { kind: 'sent', data: (answer.data as T | null) ?? undefined };
   } catch (e) {
     logsService.captureError({ e, where: 'storyRequests' });
     return { kind: 'failed' };

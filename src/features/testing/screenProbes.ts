@@ -2,6 +2,7 @@
 // and a short wait for answers already on their way.
 import { act, screen } from '@testing-library/react-native';
 
+import type { Scenario } from '../../../mock-server/scenario';
 import type { MockState } from '../../../mock-server/state';
 
 /** Where navigation went: the probe screen's route name and parameters. */
@@ -21,4 +22,17 @@ export async function settle(ms = 10): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+/**
+ * From now on the stand-in answers every request for `path` (without "api/") with a plain
+ * server error, until `stopFailing`.
+ */
+export function failRequests(state: MockState, path: string, status = 500): void {
+  const scenario: Scenario = { kind: 'http', code: status };
+  state.rules.push({ path: `api/${path}`, scenario });
+}
+
+export function stopFailing(state: MockState): void {
+  state.rules = [];
 }

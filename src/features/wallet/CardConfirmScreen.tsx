@@ -47,6 +47,9 @@ export function CardConfirmScreen() {
           analytics.logEvent({ name: EVENTS.transfer, params: { type: TRANSFER.card } });
         }
       },
+      onUnknown: () => {
+        if (claim) void dispatch(getTaskpack());
+      },
       where: 'CardConfirmScreen',
     });
   }, [digits, dispatch, rewardAmount, run, taskpack]);

@@ -4,14 +4,15 @@ import { TavelText } from '../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../ui/theme';
 import { EmptyWalletPicture } from './EmptyWalletPicture';
 
-const TEXT = 'Скоро здесь появится информация с историей о ваших начислениях и переводах';
+export const EMPTY_PAYMENTS_TEXT =
+  'Скоро здесь появится информация с историей о ваших начислениях и переводах';
 
 /** An empty history: the promise of what will show here, over a picture. */
 export function EmptyPaymentsList() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.box}>
-      <TavelText style={styles.text}>{TEXT}</TavelText>
+      <TavelText style={styles.text}>{EMPTY_PAYMENTS_TEXT}</TavelText>
       <EmptyWalletPicture width={Math.max(0, width - 32)} />
     </View>
   );

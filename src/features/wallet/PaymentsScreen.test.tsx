@@ -8,6 +8,11 @@ import { paymentsSelectors } from '../../store/balance';
 import { setNetworkError } from '../../store/networkError';
 import { scrollToTopAtTab } from '../../store/scrollToTopAtTab';
 import { Colors } from '../../ui/Colors';
+import { LOAD_FAILED_TITLE } from '../../ui/errors/RetryView';
+import { RELOAD_FAILED_TEXT } from '../../ui/lists/useFailedReloadNotice';
+import { failRequests, stopFailing } from '../testing/screenProbes';
+import { EMPTY_PAYMENTS_TEXT } from './EmptyPaymentsList';
+import { createState } from '../../../mock-server/state';
 import { renderWallet, requestsTo } from './testing/renderWallet';
 
 const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
@@ -206,5 +211,46 @@ describe('balance widget', () => {
     expect(await screen.findByText('История')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Перевести' }));
     expect(await screen.findByText('Куда перевести деньги?')).toBeOnTheScreen();
+  });
+});
+
+describe('when the history request fails', () => {
+  const failing = () => {
+    const state = createState();
+    failRequests(state, 'v4/user/balance');
+    return state;
+  };
+
+  it('a first load: the retry view under the balance, never the empty history; retry brings it', async () => {
+    const wallet = await openWallet({ state: failing() });
+    expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_PAYMENTS_TEXT)).toBeNull();
+    expect(screen.queryByText(RELOAD_FAILED_TEXT)).toBeNull();
+
+    stopFailing(wallet.state);
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('История')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a later page', () => fireEvent(screen.getByTestId('payments-list'), 'onEndReached')],
+    [
+      'a pull-to-refresh',
+      () => screen.getByTestId('payments-list').props.refreshControl.props.onRefresh(),
+    ],
+  ])('%s: the rows and the cursor stay, and the banner says so', async (_, act_) => {
+    const wallet = await openWallet();
+    await screen.findByText('История');
+    const shown = ids(wallet);
+    failRequests(wallet.state, 'v4/user/balance');
+    await act(async () => act_());
+    expect(await screen.findByText(RELOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(ids(wallet)).toEqual(shown);
+    expect(wallet.store.getState().balance.cursor).toBe('h10');
+
+    // The next scroll asks again for the same page.
+    stopFailing(wallet.state);
+    fireEvent(screen.getByTestId('payments-list'), 'onEndReached');
+    await waitFor(() => expect(ids(wallet)).toHaveLength(13));
   });
 });

@@ -20,6 +20,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LoadingType } from '../../store/loading';
 import { scrollToTopAtTab } from '../../store/scrollToTopAtTab';
 import { NetworkErrorScreen } from '../../ui/headers/NetworkErrorScreen';
+import { ListLoadView } from '../../ui/lists/ListLoadView';
+import { useFailedReloadNotice } from '../../ui/lists/useFailedReloadNotice';
 import { TabsDefaultHeader } from '../../ui/headers/TabsDefaultHeader';
 import { WarningBanner } from '../../ui/headers/WarningBanner';
 import { WarningType } from '../../ui/headers/WarningType';
@@ -102,6 +104,10 @@ export function PaymentsScreen() {
     if (section.cursor) void dispatch(getBalance({ cursor: section.cursor }));
   }, [dispatch, section.cursor]);
 
+  const retry = useCallback(() => {
+    void dispatch(getBalance({ cursor: null, removeAll: true }));
+  }, [dispatch]);
+
   const openTransfer = useCallback(() => navigation.navigate(ROUTES.TRANSFER), [navigation]);
 
   const widget = (
@@ -129,8 +135,16 @@ export function PaymentsScreen() {
       )}
     </>
   );
-  const empty =
-    section.loading === LoadingType.LOADING ? <SkeletonPayments /> : <EmptyPaymentsList />;
+  useFailedReloadNotice(section.loading, hasRows);
+  const empty = (
+    <ListLoadView
+      loading={section.loading}
+      rowCount={history.length}
+      placeholder={<SkeletonPayments />}
+      empty={<EmptyPaymentsList />}
+      onRetry={retry}
+    />
+  );
   const contentTop = { paddingTop: Math.max(0, heightHeader) };
   const bottomRoom = { paddingBottom: heightTab + 16 };
 

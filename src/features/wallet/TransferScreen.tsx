@@ -6,6 +6,8 @@ import { ROUTES } from '../../app/routes';
 import { defailtScrollViewProps } from '../../services/constants';
 import { getBalance } from '../../store/balance';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { LoadingType } from '../../store/loading';
+import { RetryView } from '../../ui/errors/RetryView';
 import { NavigationHeaderBasic } from '../../ui/headers/NavigationHeaderBasic';
 import { BankCardIcon } from '../../ui/icons/BankCardIcon';
 import { MobileCashIcon } from '../../ui/icons';
@@ -25,12 +27,16 @@ export function TransferScreen() {
   const section = useAppSelector((s) => s.balance);
   const loading = tilesLoading(section);
 
+  const load = useCallback(() => {
+    void dispatch(getBalance({ cursor: null }));
+  }, [dispatch]);
   // Every focus: the tiles wait for fresh payout fields.
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getBalance({ cursor: null }));
-    }, [dispatch]),
-  );
+  useFocusEffect(load);
+
+  // Money is never offered on limits that could not be read: the tiles would wait for ever.
+  if (section.loading === LoadingType.LOADED_WITH_ERROR) {
+    return <RetryView headerTitle="Переводы" onRetry={load} onBack={() => navigation.goBack()} />;
+  }
 
   return (
     <View style={styles.screen}>

@@ -6,6 +6,7 @@ import { ROUTES } from '../../app/routes';
 import { StorageKeys } from '../../services/storageKeys';
 import { getBanners } from '../../store/banners';
 import { renderWallet, requestsTo } from './testing/renderWallet';
+import { UNKNOWN_TEXT, UNKNOWN_TITLE } from './TransferSuccessScreen';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
@@ -38,7 +39,7 @@ describe('transfer result', () => {
     expect(wallet.store.getState().balance.cursor).toBe('h10');
   });
 
-  it.each(['failed', 'unknown'])(
+  it.each(['failed', 'anything else'])(
     'a %p result shows the failure, reloads nothing and never offers the rating',
     async (status) => {
       const wallet = await openResult(status);
@@ -48,6 +49,18 @@ describe('transfer result', () => {
       expect(requestsTo(wallet.state, 'v4/user/balance')).toEqual([]);
     },
   );
+
+  it('an unknown outcome says so, reloads the balance and never offers the rating', async () => {
+    const wallet = await openResult('unknown');
+    expect(screen.getByRole('header', { name: UNKNOWN_TITLE })).toBeOnTheScreen();
+    expect(screen.getByText(UNKNOWN_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Перевод отправлен успешно!')).toBeNull();
+    expect(screen.queryByText('Не удалось выполнить перевод!')).toBeNull();
+    await waitFor(() => expect(requestsTo(wallet.state, 'v4/user/balance')).toHaveLength(1));
+    expect(rateTitle()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Понятно' }));
+    await waitFor(() => expect(wallet.stackNames()).toEqual([ROUTES.TABS]));
+  });
 
   it('offers no rating once the customer has rated', async () => {
     await openResult('success', 'done');

@@ -12,12 +12,32 @@ import { getBalance } from '../../store/balance';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CustomButton } from '../../ui/buttons/CustomButton';
 import { usePreventBackNavigation } from '../../ui/hooks/usePreventBackNavigation';
-import { CloseIcon, SmileSadIcon, SuccessCircleImg } from '../../ui/icons';
+import { CloseIcon, SmileSadIcon, SuccessCircleImg, TimeScheduleIcon } from '../../ui/icons';
 import { TavelText } from '../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../ui/theme';
 import { RenderBanners } from '../banners/RenderBanners';
 import { AppRateModal } from './AppRateModal';
-import type { WalletNavigation, WalletParamList } from './walletParams';
+import type { TransferStatus, WalletNavigation, WalletParamList } from './walletParams';
+
+export const UNKNOWN_TITLE = 'Перевод обрабатывается';
+export const UNKNOWN_TEXT =
+  'Мы пока не знаем, прошёл ли перевод. Его итог появится в истории операций.';
+
+// Anything but a success or an unknown outcome is a failure.
+const outcomeOf = (status: string | undefined): TransferStatus =>
+  status === 'success' || status === 'unknown' ? status : 'failed';
+
+const TITLES: Record<TransferStatus, string> = {
+  success: 'Перевод отправлен успешно!',
+  failed: 'Не удалось выполнить перевод!',
+  unknown: UNKNOWN_TITLE,
+};
+
+function OutcomePicture({ outcome }: { outcome: TransferStatus }) {
+  if (outcome === 'success') return <SuccessCircleImg size={120} />;
+  if (outcome === 'unknown') return <TimeScheduleIcon size={120} color={NewColors.primary} />;
+  return <SmileSadIcon size={120} />;
+}
 
 /** Ends every payout with its outcome; the only way on is the wallet tab. */
 export function TransferSuccessScreen() {
@@ -25,14 +45,20 @@ export function TransferSuccessScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<WalletNavigation>();
   const { params } = useRoute<RouteProp<WalletParamList, 'TRANSFER_SUCCESS'>>();
-  const success = params?.status === 'success';
+  const outcome = outcomeOf(params?.status);
+  const success = outcome === 'success';
+  // The history shows whether money moved, so it is reloaded unless surely nothing did.
+  const reload = outcome !== 'failed';
   const bannerPage = useAppSelector((s) => s.banners.transfer);
   const { top } = useSafeAreaInsets();
   const [rateShown, setRateShown] = useState(false);
 
   useEffect(() => {
+    if (reload) void dispatch(getBalance({ cursor: null }));
+  }, [dispatch, reload]);
+
+  useEffect(() => {
     if (!success) return;
-    void dispatch(getBalance({ cursor: null }));
     let mounted = true;
     void readAppRated().then((rated) => {
       if (mounted && !rated) setRateShown(true);
@@ -40,7 +66,7 @@ export function TransferSuccessScreen() {
     return () => {
       mounted = false;
     };
-  }, [dispatch, success]);
+  }, [success]);
 
   // Back to the tab bar that lies under the payout screens, never a second one on top.
   const toWallet = useCallback(() => {
@@ -61,10 +87,11 @@ export function TransferSuccessScreen() {
         >
           <CloseIcon size={30} />
         </Pressable>
-        {success ? <SuccessCircleImg size={120} /> : <SmileSadIcon size={120} />}
+        <OutcomePicture outcome={outcome} />
         <TavelText accessibilityRole="header" style={styles.title}>
-          {success ? 'Перевод отправлен успешно!' : 'Не удалось выполнить перевод!'}
+          {TITLES[outcome]}
         </TavelText>
+        {outcome === 'unknown' ? <TavelText style={styles.note}>{UNKNOWN_TEXT}</TavelText> : null}
         {hasCarousel ? (
           <View style={styles.banners}>
             <RenderBanners banners={bannerPage} from={FROM.afterTransfer} />
@@ -92,6 +119,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     maxWidth: 231,
     marginTop: 24,
+  },
+  note: {
+    ...NewCommonStyles.text_m,
+    color: NewColors.black_60,
+    textAlign: 'center',
+    maxWidth: 280,
+    marginTop: 12,
   },
   // The carousel spans the window, as on every other screen.
   banners: { alignSelf: 'stretch', marginHorizontal: -16, marginTop: 24 },

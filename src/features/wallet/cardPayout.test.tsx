@@ -6,8 +6,10 @@ import { analytics } from '../../services/analytics/analytics';
 import { setDebugLogEnabled } from '../../services/debugLog';
 import { logsService } from '../../services/utils/logsService';
 import { getBalance } from '../../store/balance';
+import { setNetworkError } from '../../store/networkError';
 import { getTaskpack } from '../../store/taskpack';
 import { renderWallet, requestsTo } from './testing/renderWallet';
+import { UNKNOWN_TITLE } from './TransferSuccessScreen';
 
 const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
 const captureError = jest.spyOn(logsService, 'captureError');
@@ -147,15 +149,22 @@ describe('card payout', () => {
     });
   });
 
-  it('a lost network is reported as the confirmation screen and shows no reason', async () => {
+  it.each([
+    ['down at the press: nothing left, a failure', true, 'Не удалось выполнить перевод!'],
+    ['up at the press: it may have gone, unknown', false, UNKNOWN_TITLE],
+  ])('a network error with the network %s', async (_name, offline, title) => {
     const wallet = await openCardEntry();
     await enterAndConfirm(CARD);
-    wallet.state.scenario = { kind: 'refuse' };
+    wallet.state.rules.push({ path: 'api/v4/transfer/card', scenario: { kind: 'refuse' } });
+    if (offline) act(() => void wallet.store.dispatch(setNetworkError(true)));
     fireEvent.press(confirm());
 
-    await screen.findByText('Не удалось выполнить перевод!');
-    expect(captureError).toHaveBeenCalledWith({ e: 'ERR_NETWORK', where: 'CardConfirmScreen' });
+    await screen.findByRole('header', { name: title });
+    expect(captureError).toHaveBeenCalledWith(
+      expect.objectContaining({ where: 'CardConfirmScreen' }),
+    );
     expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+    expect(logEvent.mock.calls.map(([e]) => e.name)).not.toContain('TRANSFER');
   });
 });
 
@@ -217,6 +226,26 @@ describe('reward claim', () => {
       expect(requestsTo(wallet.state, 'v1/taskpack/claim')).toEqual([]);
     },
   );
+
+  it('a claim whose answer is cut off is neither success nor failure; the pack and balance reload', async () => {
+    const wallet = await claimReady(300);
+    await enterAndConfirm(CARD);
+    const packLoads = requestsTo(wallet.state, 'v1/taskpack/').length;
+    wallet.state.rules.push({ path: 'api/v1/taskpack/claim', scenario: { kind: 'cut' } });
+    fireEvent.press(confirm());
+
+    await screen.findByRole('header', { name: UNKNOWN_TITLE });
+    await waitFor(() =>
+      expect(requestsTo(wallet.state, 'v1/taskpack/').length).toBe(packLoads + 1),
+    );
+    await waitFor(() =>
+      expect(requestsTo(wallet.state, 'v4/user/balance').length).toBeGreaterThan(0),
+    );
+    const events = logEvent.mock.calls.map(([e]) => e.name);
+    expect(events).not.toContain('TASK_PACK_CLAIM');
+    expect(events).not.toContain('TRANSFER');
+    expect(screen.queryByText('Оцените Тавел')).toBeNull();
+  });
 
   it('a refused claim shows the server reason over the failed result', async () => {
     await openCardEntry({ rewardAmount: 300 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { ROUTES } from '../../app/routes';
 import { logsService } from '../../services/utils/logsService';
@@ -7,6 +7,7 @@ import { getBanners } from '../../store/banners';
 import { useAppDispatch } from '../../store/hooks';
 import type { PayoutOutcome } from '../../store/payoutRequest';
 import { showErrorMessage } from '../../ui/alerts';
+import { useOnePress } from '../../ui/hooks/useOnePress';
 import type { WalletNavigation } from './walletParams';
 
 export type PayoutRun = {
@@ -14,6 +15,8 @@ export type PayoutRun = {
   send: () => Promise<PayoutOutcome>;
   /** Runs after the server took it, before the result opens (events, reloads). */
   onSent: () => void;
+  /** Runs when nobody can tell yet whether it went through (reloads only, never an event). */
+  onUnknown?: () => void;
   /** Where a failed request is reported; none reports nothing. */
   where?: string;
 };
@@ -21,21 +24,16 @@ export type PayoutRun = {
 /**
  * The one sequence of every payout: busy, the result screen's banners asked for without waiting,
  * the request, then the result screen with the outcome and the server's reason as an alert.
- * A second press while one runs sends nothing: the guard is a ref, set before anything else, so
- * two taps within one frame (before the busy look is drawn) cannot both get through.
+ * A second press while one runs sends nothing (the shared one-press guard).
  */
 export function usePayout() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<WalletNavigation>();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run: once } = useOnePress();
 
   const run = useCallback(
-    async ({ send, onSent, where }: PayoutRun) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
+    ({ send, onSent, onUnknown, where }: PayoutRun) =>
+      once(async () => {
         void dispatch(getBanners({ page: 'transfer' }));
         const outcome = await send();
         switch (outcome.kind) {
@@ -44,23 +42,26 @@ export function usePayout() {
             navigation.navigate(ROUTES.TRANSFER_SUCCESS, { status: 'success' });
             break;
           case 'refused':
+            // An error status is a rejected request, reported as such; an envelope is not.
+            if (where && outcome.failure) logsService.captureError({ e: outcome.failure, where });
             navigation.navigate(ROUTES.TRANSFER_SUCCESS, { status: 'failed' });
             // Without a reason the alert says "Что-то пошло не так".
             showErrorMessage(outcome.text);
             break;
           case 'failed':
             if (where) logsService.captureError({ e: outcome.failure, where });
+            // A lost network shows its own banner; nothing is added.
             navigation.navigate(ROUTES.TRANSFER_SUCCESS, { status: 'failed' });
-            // A lost network shows its own banner; only a reason of the server is added.
-            if (outcome.text) showErrorMessage(outcome.text);
+            break;
+          case 'unknown':
+            if (where) logsService.captureError({ e: outcome.failure, where });
+            onUnknown?.();
+            // The result screen reloads the balance and history, where the outcome will show.
+            navigation.navigate(ROUTES.TRANSFER_SUCCESS, { status: 'unknown' });
             break;
         }
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [dispatch, navigation],
+      }),
+    [dispatch, navigation, once],
   );
 
   return { busy, run };

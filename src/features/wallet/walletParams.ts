@@ -2,7 +2,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RewardAmount } from './rewardAmount';
 
-export type TransferStatus = 'success' | 'failed';
+/** `unknown`: the request may have gone through; the history will tell. */
+export type TransferStatus = 'success' | 'failed' | 'unknown';
 
 /**
  * The routes the wallet opens and their parameters. The card number is never one of them: it

@@ -260,6 +260,51 @@ describe('network failures', () => {
   });
 });
 
+describe('network failures told apart', () => {
+  // A port nothing listens on: the connection is refused before anything is sent.
+  async function closedPortUrl(): Promise<string> {
+    const net = await import('node:net');
+    const port = await new Promise<number>((resolve) => {
+      const probe = net.createServer().listen(0, '127.0.0.1', () => {
+        const { port: taken } = probe.address() as { port: number };
+        probe.close(() => resolve(taken));
+      });
+    });
+    return `http://127.0.0.1:${port}/api/`;
+  }
+
+  it.each([
+    ['a refused connection', 'refused'],
+    ['a connection dropped after the request went out', 'lost'],
+    ['an answer later than the time-out', 'timeout'],
+  ] as const)(
+    '%s rejects with %p for a caller that asks, and the flag goes up',
+    async (name, kind) => {
+      let options: { baseURL?: string; timeout?: number } = {};
+      if (kind === 'refused') options = { baseURL: await closedPortUrl() };
+      if (kind === 'lost') server.state.scenario = { kind: 'refuse' };
+      if (kind === 'timeout') {
+        server.state.scenario = { kind: 'slow', delayMs: 400 };
+        options = { timeout: 100 };
+      }
+      const previous = { ...API.API.defaults };
+      Object.assign(API.API.defaults, options);
+      try {
+        const told = await outcome(API.post('v4/transfer/phone', {}, { tellNetworkFailure: true }));
+        expect(told).toEqual({ rejected: { networkFailure: kind } });
+        expect(store.getState().networkError.networkError).toBe(true);
+        // Every other caller still gets the one failure text.
+        expect(await outcome(API.post('v4/transfer/phone', {}))).toEqual({
+          rejected: 'ERR_NETWORK',
+        });
+      } finally {
+        API.API.defaults.baseURL = previous.baseURL;
+        API.API.defaults.timeout = previous.timeout;
+      }
+    },
+  );
+});
+
 describe('debug log', () => {
   it('writes tagged records without any credential', async () => {
     const { setDebugLogEnabled } = jest.requireActual(

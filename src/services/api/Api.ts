@@ -12,7 +12,15 @@ import { endpoints } from '../endpoints';
 import { identifiersService } from '../identifiers/identifiersService';
 import { sessionToken } from '../signedInSession';
 import { noop } from '../utils/noop';
-import { ERR_NETWORK, type ApiFailure, type ApiResponse, type RequestOptions } from './ApiResponse';
+import {
+  ERR_NETWORK,
+  type ApiFailure,
+  type ApiResponse,
+  type NetworkFailure,
+  type NetworkFailureKind,
+  type RequestOptions,
+} from './ApiResponse';
+import { noteFailureStatus } from './failureMarks';
 import { actOnEnvelope, actOnHttpStatus } from './globalCodes';
 import { toConfig } from './loggedInstance';
 import { logFailure, logRequest, logResponse } from './logRecords';
@@ -33,6 +41,27 @@ function isNetworkFailure(error: AxiosError): boolean {
     error.code === 'ECONNREFUSED' ||
     error.code === 'ECONNRESET'
   );
+}
+
+function networkFailureKind(error: AxiosError): NetworkFailureKind {
+  switch (error.code) {
+    case 'ECONNREFUSED':
+      return 'refused';
+    case AxiosError.ECONNABORTED:
+    case AxiosError.ETIMEDOUT:
+      return 'timeout';
+    case 'ECONNRESET':
+      return 'lost';
+    default:
+      return 'network';
+  }
+}
+
+// Set on a request's config by callers that asked for the kind of a network failure.
+type TellsNetworkFailure = { tellNetworkFailure?: boolean };
+
+function isRecord(value: unknown): value is Partial<ApiResponse> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isScanRequest(url: string | undefined): boolean {
@@ -72,6 +101,9 @@ function onFailure(error: unknown): Promise<never> {
   logFailure(LABEL, error);
   if (isNetworkFailure(error)) {
     raiseNetworkError();
+    if ((error.config as TellsNetworkFailure | undefined)?.tellNetworkFailure) {
+      return Promise.reject({ networkFailure: networkFailureKind(error) } satisfies NetworkFailure);
+    }
     return Promise.reject(ERR_NETWORK);
   }
   const status = error.response?.status;
@@ -82,6 +114,8 @@ function onFailure(error: unknown): Promise<never> {
   } catch (e) {
     noop(e);
   }
+  // Callers that tell a missing record from a failure ask for the status beside the envelope.
+  if (isRecord(body)) noteFailureStatus(body, status);
   return Promise.reject(body);
 }
 
@@ -111,7 +145,8 @@ export class Api {
   }
 
   private config(options?: RequestOptions) {
-    const config = toConfig(options);
+    const config: ReturnType<typeof toConfig> & TellsNetworkFailure = toConfig(options);
+    if (options?.tellNetworkFailure) config.tellNetworkFailure = true;
     // A form goes out as it is; JSON bodies are serialised by axios.
     if (options?.isFormData) config.transformRequest = [(data: unknown) => data];
     return config;

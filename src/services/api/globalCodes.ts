@@ -4,6 +4,7 @@ import { analytics } from '../analytics/analytics';
 import { EVENTS } from '../analytics/events';
 import { showErrorMessage } from '../../ui/alerts/notify';
 import type { ApiResponse, BlockedUserInfo } from './ApiResponse';
+import { noteFlashShown } from './failureMarks';
 
 export const RELOGIN_TEXT = 'Необходимо выполнить вход повторно';
 
@@ -54,8 +55,9 @@ function actOnCode(
       return;
     default:
       if (body?.type !== 'flash') return;
-      if (!http) showErrorMessage(body.error_text);
-      else if (code === 422 && body.error_text) showErrorMessage(body.error_text);
+      if (http && (code !== 422 || !body.error_text)) return;
+      showErrorMessage(body.error_text);
+      noteFlashShown(body);
   }
 }
 

@@ -16,8 +16,8 @@ describe('redact', () => {
   });
 
   it('keeps plain fields unchanged', () => {
-    expect(redact({ phone: '79990000000', data: { id: 1, name: 'Анна' } })).toEqual({
-      phone: '79990000000',
+    expect(redact({ region_id: 3, data: { id: 1, name: 'Анна' } })).toEqual({
+      region_id: 3,
       data: { id: 1, name: 'Анна' },
     });
   });
@@ -26,7 +26,7 @@ describe('redact', () => {
     const form = new FormData();
     form.append('phone', '79990000000');
     form.append('code', '1234');
-    expect(redact(form)).toEqual({ phone: '79990000000', code: '[hidden]' });
+    expect(redact(form)).toEqual({ phone: '[hidden]', code: '[hidden]' });
     expect(redact('phone=7999&code=1234&captcha=55')).toBe(
       'phone=7999&code=[hidden]&captcha=[hidden]',
     );
@@ -57,7 +57,7 @@ describe('redact', () => {
       form.append('code', '1234');
       form.append('phone', '79990000000');
       form.append('photo', { uri: 'file:///receipt.jpg', name: 'receipt.jpg' } as never);
-      expect(redact(form)).toEqual({ code: '[hidden]', phone: '79990000000', photo: '[file]' });
+      expect(redact(form)).toEqual({ code: '[hidden]', phone: '[hidden]', photo: '[file]' });
     });
   });
 });

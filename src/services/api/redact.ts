@@ -1,3 +1,5 @@
+import { maskFreeText } from './logMasks';
+
 // Fields and headers that carry credentials, card data or device identifiers: never written to
 // a log record. Compared without regard to case.
 const SECRET_FIELDS = new Set([
@@ -12,6 +14,10 @@ const SECRET_FIELDS = new Set([
   'x-tv-install-id',
   'x-tv-device-id',
   'x-tv-advertising-id',
+  'device_id',
+  'deviceid',
+  'advertising_id',
+  'advertisingid',
 ]);
 
 const HIDDEN = '[hidden]';
@@ -40,12 +46,13 @@ function redactText(text: string, depth: number): string {
     try {
       return JSON.stringify(redact(JSON.parse(text), depth + 1));
     } catch {
-      return maskSecretMembers(text);
+      return maskFreeText(maskSecretMembers(text));
     }
   }
   if (start === '<') return `[text of ${text.length} characters]`;
-  if (/^[^\s{[]*=/.test(text) && text.includes('=')) return redactQueryText(text);
-  return text.replace(BEARER, `Bearer ${HIDDEN}`);
+  if (/^[^\s{[]*=/.test(text) && text.includes('=')) return maskFreeText(redactQueryText(text));
+  // Free text such as an error_text may echo a card or phone number.
+  return maskFreeText(text.replace(BEARER, `Bearer ${HIDDEN}`));
 }
 
 type FormLike = { forEach: (cb: (value: unknown, key: string) => void) => void };
@@ -94,7 +101,7 @@ export function redact(value: unknown, depth = 0): unknown {
   if (isFormLike(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of formEntries(value)) {
-      out[key] = isSecret(key) ? HIDDEN : typeof item === 'string' ? item : '[file]';
+      out[key] = isSecret(key) ? HIDDEN : typeof item === 'string' ? maskFreeText(item) : '[file]';
     }
     return out;
   }

@@ -1,3 +1,4 @@
+import { maskInLogs } from '../api/logMasks';
 import { getUniqueId } from '../platform/deviceInfo';
 import { getInstallationToken } from '../platform/firebaseInstallations';
 import { getAdvertisingInfo } from './getAdvertisingInfo';
@@ -22,6 +23,8 @@ export class IdentifiersService {
     try {
       const deviceId = await getUniqueId();
       const installationId = await getInstallationToken();
+      maskInLogs(deviceId);
+      maskInLogs(installationId);
       this._deviceId = deviceId;
       this._installationId = installationId;
       return { deviceId, installationId };

@@ -1,4 +1,5 @@
 import { redact } from '../api/redact';
+import { IS_PRODUCTION } from '../constants';
 import { debugLog } from '../debugLog';
 import type { AppMetricaLayer } from './appMetricaTypes';
 
@@ -6,9 +7,10 @@ const TAG = '[AppMetrica]';
 
 /**
  * Product analytics without the SDK: every call becomes a debug-log record. The API key is never
- * written, and parameters go through the same redaction as the HTTP logs.
+ * written, and parameters go through the same redaction as the HTTP logs; a production build
+ * writes the calls and event names only.
  */
-export function createDebugLogAppMetrica(): AppMetricaLayer {
+export function createDebugLogAppMetrica(withParams = !IS_PRODUCTION): AppMetricaLayer {
   return {
     activate({ apiKey, sessionTimeout, firstActivationAsUpdate }) {
       debugLog(TAG, {
@@ -19,16 +21,31 @@ export function createDebugLogAppMetrica(): AppMetricaLayer {
       });
     },
     reportEvent(name, params) {
-      debugLog(TAG, { call: 'reportEvent', name, params: redact(params) });
+      debugLog(
+        TAG,
+        withParams
+          ? { call: 'reportEvent', name, params: redact(params) }
+          : { call: 'reportEvent', name },
+      );
     },
     reportError(identifier, message) {
-      debugLog(TAG, { call: 'reportError', identifier, message });
+      debugLog(
+        TAG,
+        withParams
+          ? { call: 'reportError', identifier, message: redact(message) }
+          : { call: 'reportError', identifier },
+      );
     },
     reportUserProfile(profile) {
-      debugLog(TAG, { call: 'reportUserProfile', profile: redact(profile) });
+      debugLog(
+        TAG,
+        withParams
+          ? { call: 'reportUserProfile', profile: redact(profile) }
+          : { call: 'reportUserProfile' },
+      );
     },
     setUserProfileID(id) {
-      debugLog(TAG, { call: 'setUserProfileID', id });
+      debugLog(TAG, withParams ? { call: 'setUserProfileID', id } : { call: 'setUserProfileID' });
     },
   };
 }

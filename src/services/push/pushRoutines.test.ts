@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { Alert, Linking, Platform, type AlertButton } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { withStandInServer } from '../../store/testing/standInServer';
+import { systemAlertFake } from '../../ui/alerts/systemAlert.fake';
 import { firebaseMessagingFake } from '../platform/firebaseMessaging.fake';
 import { localNotificationsFake } from '../platform/localNotifications.fake';
 import { logsService } from '../utils/logsService';
@@ -18,13 +19,11 @@ import { loggedAuthorization } from '../../../mock-server/loggedAuthorization';
 
 const standIn = withStandInServer();
 
-let alert: jest.SpyInstance;
 beforeEach(() => {
   firebaseMessagingFake.reset();
   localNotificationsFake.reset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  systemAlertFake.reset();
 });
-afterEach(() => alert.mockRestore());
 
 // Token registrations run on after the routine that started them: wait until all have ended,
 // so none is read too early and none reaches the next test.
@@ -57,18 +56,20 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     it('congratulates when already granted and sends no token', async () => {
       grant();
       await expect(checkAndRequestForPushNotificationsAsync()).resolves.toBe(true);
-      expect(alert).toHaveBeenCalledWith(
-        'Поздравляем!',
-        'Теперь вы в числе самых крутых пользователей 😎',
-        [{ text: 'OK' }],
-      );
+      expect(systemAlertFake.shown).toEqual([
+        {
+          title: 'Поздравляем!',
+          message: 'Теперь вы в числе самых крутых пользователей 😎',
+          buttons: [{ text: 'OK' }],
+        },
+      ]);
       expect(await registrations()).toEqual([]);
     });
 
     it('asks, and sends the token as a form when granted then', async () => {
       answerAsking(true);
       await expect(checkAndRequestForPushNotificationsAsync()).resolves.toBe(true);
-      expect(alert).not.toHaveBeenCalled();
+      expect(systemAlertFake.shown).toEqual([]);
       const [sent] = await registrations();
       expect(sent.body).toEqual({ token: 'fcm-token-1' });
       expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -78,7 +79,7 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
       answerAsking(false);
       const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
       await expect(checkAndRequestForPushNotificationsAsync()).resolves.toBe(false);
-      const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+      const [{ title, message, buttons }] = systemAlertFake.shown;
       expect([title, message]).toEqual([
         'Пора включить push-уведомления',
         'и перестать пропускать интересные новости и события',
@@ -167,7 +168,7 @@ describe('failures', () => {
         e: localNotificationsFake.failure,
         where: 'checkAndRequestForPushNotificationsAsync',
       });
-      expect(alert).not.toHaveBeenCalled();
+      expect(systemAlertFake.shown).toEqual([]);
     } finally {
       Platform.OS = original;
       capture.mockRestore();

@@ -1,5 +1,6 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { showSystemAlert } from '../../ui/alerts/systemAlert';
 import { localNotifications } from '../platform/localNotifications';
 import { logsService } from '../utils/logsService';
 import { sleep } from '../utils/sleep';
@@ -24,17 +25,21 @@ export const OPEN_SETTINGS_DELAY_MS = 300;
 const sendToken = () => registerPushToken((fcmToken) => saveTokenToDatabase({ fcmToken }));
 
 function showSettingsAlert(): void {
-  Alert.alert(PUSH_REFUSED_ALERT.title, PUSH_REFUSED_ALERT.message, [
-    { text: PUSH_REFUSED_ALERT.cancel, style: 'cancel' },
-    {
-      text: PUSH_REFUSED_ALERT.settings,
-      onPress: () => {
-        void sleep(OPEN_SETTINGS_DELAY_MS)
-          .then(() => Linking.openSettings())
-          .catch((e: unknown) => logsService.captureError({ e, where: 'openSettings' }));
+  showSystemAlert({
+    title: PUSH_REFUSED_ALERT.title,
+    message: PUSH_REFUSED_ALERT.message,
+    buttons: [
+      { text: PUSH_REFUSED_ALERT.cancel, style: 'cancel' },
+      {
+        text: PUSH_REFUSED_ALERT.settings,
+        onPress: () => {
+          void sleep(OPEN_SETTINGS_DELAY_MS)
+            .then(() => Linking.openSettings())
+            .catch((e: unknown) => logsService.captureError({ e, where: 'openSettings' }));
+        },
       },
-    },
-  ]);
+    ],
+  });
 }
 
 /** The permission step of sign-in: asks, and registers the token with the new bearer token. */
@@ -72,7 +77,11 @@ export async function checkPushNotifications(): Promise<boolean | undefined> {
 export async function checkAndRequestForPushNotificationsAsync(): Promise<boolean | undefined> {
   try {
     if (await hasPushPermission()) {
-      Alert.alert(PUSH_GRANTED_ALERT.title, PUSH_GRANTED_ALERT.message, [{ text: 'OK' }]);
+      showSystemAlert({
+        title: PUSH_GRANTED_ALERT.title,
+        message: PUSH_GRANTED_ALERT.message,
+        buttons: [{ text: 'OK' }],
+      });
       return true;
     }
     const granted = await askPushPermission();

@@ -10,7 +10,8 @@ export const LOAD_FAILED_TEXT = 'Проверьте подключение к и
 
 export type RetryViewProps = {
   onRetry: () => void;
-  onBack: () => void;
+  /** The way back; a view without it (a tab's list) offers the retry alone. */
+  onBack?: () => void;
   title?: string;
   text?: string;
   /** Header title, as the screen would have had. */
@@ -19,6 +20,8 @@ export type RetryViewProps = {
   backText?: string;
   /** Off where the screen keeps a header of its own. */
   withHeader?: boolean;
+  /** Drawn inside a list (its empty view), so the list's header and pull-to-refresh stay. */
+  inList?: boolean;
 };
 
 /** What a screen shows when its data could not be loaded: a retry and a way back. */
@@ -30,22 +33,27 @@ export function RetryView({
   headerTitle,
   backText = 'Назад',
   withHeader = true,
+  inList = false,
 }: RetryViewProps) {
   return (
-    <View style={styles.screen}>
-      {withHeader ? <NavigationHeaderBasic onBackPress={onBack} title={headerTitle} /> : null}
-      <View style={styles.body}>
+    <View style={inList ? styles.inList : styles.screen}>
+      {withHeader && !inList ? (
+        <NavigationHeaderBasic onBackPress={onBack} title={headerTitle} />
+      ) : null}
+      <View style={inList ? styles.inListBody : styles.body}>
         <TavelText accessibilityRole="header" style={styles.title}>
           {title}
         </TavelText>
         <TavelText style={styles.text}>{text}</TavelText>
         <CustomButton text="Повторить" onPress={onRetry} style={styles.button} />
-        <CustomButton
-          text={backText}
-          colorTheme="light_blue"
-          onPress={onBack}
-          style={styles.button}
-        />
+        {onBack ? (
+          <CustomButton
+            text={backText}
+            colorTheme="light_blue"
+            onPress={onBack}
+            style={styles.button}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -54,6 +62,8 @@ export function RetryView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: NewColors.white },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  inList: { flexGrow: 1, justifyContent: 'center' },
+  inListBody: { paddingHorizontal: 24, paddingVertical: 48 },
   title: { ...NewCommonStyles.heading_m, color: NewColors.black_100, textAlign: 'center' },
   text: {
     ...NewCommonStyles.text_l,

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../../../app/navigationRef';
 import { ROUTES } from '../../../app/routes';
 import type { makeStore } from '../../../store/store';
+import { FiltersScreen } from '../../promotions/filters/FiltersScreen';
 import { CatalogStack } from '../CatalogStack';
 
 configure({ asyncUtilTimeout: 10_000 });
@@ -23,8 +24,15 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
 
 export type CatalogEntry = { screen: string; params?: object } | undefined;
 
-/** The app's stack with the tab bar as a probe below the catalog, opened as `entry` says. */
-export function renderCatalog(store: ReturnType<typeof makeStore>, entry?: CatalogEntry) {
+/**
+ * The app's stack with the tab bar as a probe below the catalog, opened as `entry` says; the
+ * filters screen is drawn for real when asked.
+ */
+export function renderCatalog(
+  store: ReturnType<typeof makeStore>,
+  entry?: CatalogEntry,
+  { realFilters = false }: { realFilters?: boolean } = {},
+) {
   return render(
     <Provider store={store}>
       <BottomSheetModalProvider>
@@ -36,7 +44,11 @@ export function renderCatalog(store: ReturnType<typeof makeStore>, entry?: Catal
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {PROBES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Probe} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={realFilters && name === ROUTES.FILTERS ? FiltersScreen : Probe}
+              />
             ))}
             <Stack.Screen name={ROUTES.CATALOG} component={CatalogStack} />
           </Stack.Navigator>

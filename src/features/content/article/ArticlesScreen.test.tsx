@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Scenario } from '../../../../mock-server/scenario';
 import { ROUTES } from '../../../app/routes';
 import { analytics } from '../../../services/analytics/analytics';
 import { renderRewards, type RewardsHarness } from '../../rewards/testing/renderRewards';
@@ -12,7 +13,7 @@ import {
   starFromMessage,
   starReviewText,
 } from './articleReactions';
-import { ArticlesScreen } from './ArticlesScreen';
+import { ArticlesScreen, SHEET_DELAY_MS } from './ArticlesScreen';
 import { NOT_SENT_TEXT, THANKS_TEXT } from './ReviewModal';
 
 const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
@@ -156,6 +157,56 @@ describe('ArticlesScreen', () => {
         params: { rating: 4, type: 'Интересный текст', comment: 'Полезно, спасибо' },
       },
     ]);
+  });
+
+  it.each<[string, Scenario | null, { thanked: boolean; logged: boolean }]>([
+    ['an acceptance with data', null, { thanked: true, logged: true }],
+    [
+      'an acceptance without data',
+      { kind: 'body', body: { error: false, data: null }, status: 200 },
+      { thanked: true, logged: false },
+    ],
+    [
+      'a refusal carrying data',
+      { kind: 'body', body: { error: true, error_code: 100, data: { id: 1 } }, status: 200 },
+      { thanked: false, logged: false },
+    ],
+    ['an HTML page', { kind: 'html', status: 200 }, { thanked: false, logged: false }],
+    ['a cut-off body', { kind: 'cut' }, { thanked: false, logged: false }],
+  ])('a review answered with %s', async (_name, scenario, expected) => {
+    const harness = await openArticle();
+    await screen.findByTestId('webview');
+    await post('{"type":"starClick","index":5}');
+    await screen.findByText('Отлично', {}, SHEET_WAIT);
+    if (scenario) harness.server.rules.push({ path: REVIEW_PATH, scenario });
+    const send = screen.getByRole('button', { name: 'Отправить' });
+    // Two presses in one frame send one review.
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+
+    expect(await screen.findByText(expected.thanked ? THANKS_TEXT : NOT_SENT_TEXT)).toBeTruthy();
+    expect(screen.queryByText(expected.thanked ? NOT_SENT_TEXT : THANKS_TEXT)).toBeNull();
+    expect(requestsTo(harness.server, 'v4/articles/51/reviews')).toHaveLength(1);
+    expect(events('ARTICLE_REVIEWS')).toHaveLength(expected.logged ? 1 : 0);
+  });
+
+  it('an opening planned before the review left opens nothing; a later star on the page does', async () => {
+    await openArticle();
+    await screen.findByTestId('webview');
+    await post('{"type":"starClick","index":3}');
+    await screen.findByText('Нормально', {}, SHEET_WAIT);
+    // A star in the sheet plans an opening a second later; the review leaves before it.
+    fireEvent.press(screen.getByRole('button', { name: 'Оценка 4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await screen.findByText(THANKS_TEXT);
+    await waitFor(() => expect(screen.queryByText('Вам понравилась статья?')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, SHEET_DELAY_MS + 300)));
+    expect(screen.queryByText('Вам понравилась статья?')).toBeNull();
+
+    await post('{"type":"starClick","index":2}');
+    expect(await screen.findByText('Вам понравилась статья?', {}, SHEET_WAIT)).toBeTruthy();
   });
 
   it('clears the chip when the rating changes set, and sends a cleared choice as null', async () => {

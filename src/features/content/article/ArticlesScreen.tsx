@@ -46,11 +46,15 @@ export function ArticlesScreen() {
     };
   }, []);
 
+  // Counts reviews sent: an opening planned before the last one left opens nothing.
+  const sent = useRef(0);
+
   // Every rating given opens the sheet a moment later; one already open stays as it is.
   const rate = useCallback((star: number) => {
     setRating(star);
+    const sentBefore = sent.current;
     setTimeout(() => {
-      if (!alive.current || sheetOpen.current) return;
+      if (!alive.current || sheetOpen.current || sent.current !== sentBefore) return;
       sheetOpen.current = true;
       setOpening((n) => n + 1);
       sheet.current?.open();
@@ -105,6 +109,9 @@ export function ArticlesScreen() {
             loading={loading}
             setLoading={setLoading}
             onClose={() => sheet.current?.close()}
+            onSending={() => {
+              sent.current += 1;
+            }}
             textColor={text_color || undefined}
           />
         ) : null}

@@ -8,6 +8,7 @@ import { postArticleReview } from '../../../store/articleRequests';
 import { notify } from '../../../ui/alerts/notify';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { Colors } from '../../../ui/Colors';
+import { useOnePress } from '../../../ui/hooks/useOnePress';
 import { BareTextInput } from '../../../ui/inputs/BareTextInput';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
@@ -28,6 +29,8 @@ export type ReviewModalProps = {
   setLoading: (loading: boolean) => void;
   /** Closes the sheet. */
   onClose: () => void;
+  /** Told when a review leaves, before its answer. */
+  onSending: () => void;
   textColor?: string;
 };
 
@@ -39,8 +42,10 @@ export function ReviewModal({
   loading,
   setLoading,
   onClose,
+  onSending,
   textColor,
 }: ReviewModalProps) {
+  const { run: once } = useOnePress();
   const [reaction, setReaction] = useState('');
   const [comment, setComment] = useState('');
   const [notSent, setNotSent] = useState(false);
@@ -67,30 +72,35 @@ export function ReviewModal({
     setReaction(isChosenPlace(place, reaction) ? '' : text);
   };
 
-  // Thanks only for a review the server took; a failed one stays in the sheet as it was.
-  const postReaction = async () => {
-    if (rating == null) return;
-    setLoading(true);
-    setNotSent(false);
-    Keyboard.dismiss();
-    const accepted = await postArticleReview(id, {
-      rating,
-      type: getReaction(reaction),
-      comment,
-    });
-    if (accepted) {
-      analytics.logEvent({
-        name: EVENTS.articleReviews,
-        params: { rating, type: reaction, comment },
-      });
+  // Thanks for a review the server took; `data` only decides the event. One that was not taken
+  // stays in the sheet as it was.
+  const postReaction = () =>
+    once(async () => {
+      if (rating == null) return;
+      setLoading(true);
+      setNotSent(false);
+      onSending();
       Keyboard.dismiss();
-      onClose();
-      notify({ title: THANKS_TEXT }, 'success');
-    } else if (alive.current) {
-      setNotSent(true);
-    }
-    setLoading(false);
-  };
+      const outcome = await postArticleReview(id, {
+        rating,
+        type: getReaction(reaction),
+        comment,
+      });
+      if (outcome.accepted) {
+        if (outcome.withData) {
+          analytics.logEvent({
+            name: EVENTS.articleReviews,
+            params: { rating, type: reaction, comment },
+          });
+        }
+        Keyboard.dismiss();
+        onClose();
+        notify({ title: THANKS_TEXT }, 'success');
+      } else if (alive.current) {
+        setNotSent(true);
+      }
+      setLoading(false);
+    });
 
   return (
     <View style={styles.box}>
@@ -151,7 +161,7 @@ export function ReviewModal({
             text="Отправить"
             size="s"
             colorTheme="blue"
-            onPress={postReaction}
+            onPress={() => void postReaction()}
             isLoading={loading}
             disabled={loading}
             style={styles.send}

@@ -1,4 +1,5 @@
 import { API } from '../../../services/api/Api';
+import { isAccepted } from '../../../services/api/acceptance';
 import { logsService } from '../../../services/utils/logsService';
 import { presentationPath, surveyPath } from '../../../store/entityPaths';
 import {
@@ -30,8 +31,8 @@ async function load<T>(
 }
 
 /**
- * Sends a completion report. Only an answer without the error flag counts as accepted: a
- * refusal must never be taken for a raised level.
+ * Sends a completion report. Only an acceptance counts: a refusal, or a page that is no
+ * envelope, must never be taken for a raised level.
  */
 async function complete(
   path: string | null,
@@ -40,8 +41,7 @@ async function complete(
 ): Promise<boolean> {
   if (path === null) return false;
   try {
-    const answer = await API.post<unknown>(path, body);
-    return !answer.error;
+    return isAccepted(await API.post<unknown>(path, body));
   } catch (e) {
     logsService.captureError({ e, where });
     return false;

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
 import { logsService } from '../../../services/utils/logsService';
+import { useOnePress } from '../../../ui/hooks/useOnePress';
 import { ConfirmCancelButtons } from '../../../ui/buttons/ConfirmCancelButtons';
 import { SheetCloseButton } from '../../../ui/sheets/SheetCloseButton';
 import { TavelText } from '../../../ui/text/TavelText';
@@ -21,16 +22,12 @@ export type DeleteAccountModalProps = { onClose: () => void; handleLogout: () =>
  * the customer out; otherwise the sheet stays with the server's words. One request at a time.
  */
 export function DeleteAccountModal({ onClose, handleLogout }: DeleteAccountModalProps) {
-  const [busy, setBusy] = useState(false);
+  const { busy, run: deleteOnce } = useOnePress();
   const [refusal, setRefusal] = useState<string | null>(null);
-  const sending = useRef(false);
 
-  const onDelete = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setRefusal(null);
-    try {
+  const onDelete = () =>
+    deleteOnce(async () => {
+      setRefusal(null);
       const outcome = await deleteAccount();
       if (outcome.deleted) {
         analytics.logEvent({ name: EVENTS.profileDelete });
@@ -41,11 +38,7 @@ export function DeleteAccountModal({ onClose, handleLogout }: DeleteAccountModal
         logsService.captureError({ e: outcome.failure, where: 'DeleteAccountModal' });
       }
       setRefusal(outcome.text);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.sheet}>

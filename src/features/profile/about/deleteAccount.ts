@@ -1,4 +1,5 @@
 import { API } from '../../../services/api/Api';
+import { isAccepted } from '../../../services/api/acceptance';
 import { endpoints } from '../../../services/endpoints';
 import { DEFAULT_ERROR_TITLE } from '../../../ui/alerts/notify';
 
@@ -14,13 +15,14 @@ function errorTextOf(body: unknown): string {
 }
 
 /**
- * Asks the server to delete the account. Only an answer without `error` counts as deleted: a
- * refusal keeps the customer signed in with the server's words, or the general ones.
+ * Asks the server to delete the account. Only an acceptance counts as deleted: a refusal, or a
+ * page that is no envelope, keeps the customer signed in with the server's words or the general
+ * ones.
  */
 export async function deleteAccount(): Promise<DeletionOutcome> {
   try {
-    const answer = await API.post<unknown>(endpoints.deleteAccount, {});
-    if (answer && typeof answer === 'object' && !answer.error) return { deleted: true };
+    const answer: unknown = await API.post<unknown>(endpoints.deleteAccount, {});
+    if (isAccepted(answer)) return { deleted: true };
     return { deleted: false, text: errorTextOf(answer) };
   } catch (failure) {
     // A failed call's body is the server's, not words for the customer.

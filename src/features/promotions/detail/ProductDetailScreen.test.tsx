@@ -12,6 +12,9 @@ import { getPromotion, getPromotions } from '../../../store/promotions';
 import { makeStore } from '../../../store/store';
 import { hapticFeedbackError } from '../../../ui/haptics';
 import { probed, renderDetailStack, requestsTo, settle } from '../testing/renderDetailStack';
+import { LOAD_FAILED_TITLE } from '../../../ui/errors/RetryView';
+import { failRequests, stopFailing } from '../../testing/screenProbes';
+import type { MockState } from '../../../../mock-server/state';
 import { chooseDetailView } from './detailView';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
@@ -51,8 +54,20 @@ describe('view choice', () => {
         openedPromotion: held,
         loading: LoadingType.LOADED_WITH_ERROR,
         ownRequestIsLatest: true,
+        notFound: true,
       },
       'notFound',
+    ],
+    [
+      'own failure of another kind, nothing held',
+      {
+        routeId: 8,
+        openedPromotion: held,
+        loading: LoadingType.LOADED_WITH_ERROR,
+        ownRequestIsLatest: true,
+        notFound: false,
+      },
+      'failed',
     ],
     [
       'an earlier screen failed',
@@ -61,6 +76,7 @@ describe('view choice', () => {
         openedPromotion: held,
         loading: LoadingType.LOADED_WITH_ERROR,
         ownRequestIsLatest: false,
+        notFound: true,
       },
       'skeleton',
     ],
@@ -71,22 +87,41 @@ describe('view choice', () => {
         openedPromotion: held,
         loading: LoadingType.LOADED_WITH_ERROR,
         ownRequestIsLatest: true,
+        notFound: false,
       },
       'content',
     ],
     [
       'another promotion held',
-      { routeId: 8, openedPromotion: held, loading: LoadingType.LOADED, ownRequestIsLatest: true },
+      {
+        routeId: 8,
+        openedPromotion: held,
+        loading: LoadingType.LOADED,
+        ownRequestIsLatest: true,
+        notFound: false,
+      },
       'skeleton',
     ],
     [
       'ours held, reloading',
-      { routeId: 7, openedPromotion: held, loading: LoadingType.LOADING, ownRequestIsLatest: true },
+      {
+        routeId: 7,
+        openedPromotion: held,
+        loading: LoadingType.LOADING,
+        ownRequestIsLatest: true,
+        notFound: false,
+      },
       'skeleton',
     ],
     [
       'ours held',
-      { routeId: 7, openedPromotion: held, loading: LoadingType.LOADED, ownRequestIsLatest: true },
+      {
+        routeId: 7,
+        openedPromotion: held,
+        loading: LoadingType.LOADED,
+        ownRequestIsLatest: true,
+        notFound: false,
+      },
       'content',
     ],
   ])('%s', (_name, input, view) => {
@@ -140,6 +175,21 @@ describe('promotion detail', () => {
     expect(store.getState().promotions.openedPromotionLoading).toBe(LoadingType.LOADED_WITH_ERROR);
     expect(screen.getByText('Иммуновит Форте, 30 капсул')).toBeTruthy();
     expect(notFoundLogs()).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', (state: MockState) => failRequests(state, 'v4/sales/201')],
+    ['no network', (state: MockState) => (state.scenario = { kind: 'refuse' })],
+  ])('%s: the retry view, not "not found"; retry shows the promotion', async (_, fail) => {
+    const { state } = open(201);
+    fail(state);
+    expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Данный раздел не найден')).toBeNull();
+    expect(notFoundLogs()).toEqual([]);
+    stopFailing(state);
+    state.scenario = { kind: 'normal' };
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('Иммуновит Форте, 30 капсул')).toBeTruthy();
   });
 
   it("an earlier screen's failure does not count: C loads and shows", async () => {

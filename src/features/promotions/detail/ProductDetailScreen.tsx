@@ -30,6 +30,7 @@ import { CashbackLevelModal } from './CashbackLevelModal';
 import { chooseDetailView, heldPromotion } from './detailView';
 import { LimitedOfferPromotion } from './LimitedOfferPromotion';
 import { NotFound } from './NotFound';
+import { RetryView } from '../../../ui/errors/RetryView';
 import { ProductDetailHeader } from './ProductDetailHeader';
 import { promotionRouteId } from './promotionRouteId';
 import { ProductLevels } from './ProductLevels';
@@ -76,6 +77,7 @@ function DetailForId({ id, rawId, isFromCategory }: EntryProps) {
     (s) => s.promotions.openedPromotionRequest.latestRequestId,
   );
   const requestedId = useAppSelector((s) => s.promotions.openedPromotionRequestedId);
+  const notFound = useAppSelector((s) => s.promotions.openedPromotionNotFound);
   // Requests older than this screen belong to earlier screens, whatever they asked for.
   const [requestAtEntry] = useState(latestRequestId);
 
@@ -89,6 +91,7 @@ function DetailForId({ id, rawId, isFromCategory }: EntryProps) {
     openedPromotion,
     loading,
     ownRequestIsLatest: latestRequestId !== requestAtEntry && requestedId === id,
+    notFound,
   };
   const view = id === null ? 'notFound' : chooseDetailView(input);
   const promotion = id === null ? null : heldPromotion(input);
@@ -98,7 +101,7 @@ function DetailForId({ id, rawId, isFromCategory }: EntryProps) {
   const reloadOnReturn = useRef(false);
   useLayoutEffect(() => {
     reloadOnReturn.current =
-      promotion === null && loading !== LoadingType.LOADING && view !== 'notFound';
+      view === 'skeleton' && promotion === null && loading !== LoadingType.LOADING;
   });
   const opening = useRef(true);
   useFocusEffect(
@@ -116,6 +119,7 @@ function DetailForId({ id, rawId, isFromCategory }: EntryProps) {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   if (view === 'notFound') return <NotFound goBack={goBack} />;
+  if (view === 'failed') return <RetryView onRetry={load} onBack={goBack} />;
   if (view === 'skeleton' || !promotion) return <SkeletonProductDetail goBack={goBack} />;
   return (
     <DetailContent

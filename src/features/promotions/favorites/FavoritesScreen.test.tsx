@@ -6,8 +6,16 @@ import { appMetricaFake } from '../../../services/platform/appMetrica.fake';
 import { setNetworkError } from '../../../store/networkError';
 import { scrollToTopAtTab } from '../../../store/scrollToTopAtTab';
 import { startLoopback, type Loopback } from '../../../store/testing/loopbackStore';
+import { showNotification } from '../../../ui/alerts/AlertsManager';
+import { RELOAD_FAILED_TEXT } from '../../../ui/lists/useFailedReloadNotice';
+import { failRequests } from '../../testing/screenProbes';
 import { currentRoute, renderInApp } from '../testing/renderInApp';
 import { FavoritesScreen } from './FavoritesScreen';
+
+jest.mock('../../../ui/alerts/AlertsManager', () => ({
+  ...jest.requireActual('../../../ui/alerts/AlertsManager'),
+  showNotification: jest.fn(),
+}));
 
 let loopback: Loopback;
 beforeAll(async () => {
@@ -95,6 +103,27 @@ describe('FavoritesScreen', () => {
     loopback.server.state.scenario = { kind: 'normal' };
     fireEvent.press(retry);
     await screen.findByText(titleOf(102));
+  });
+
+  it.each([
+    ['a later page', () => screen.UNSAFE_getByType(FlatList).props.onEndReached()],
+    [
+      'a pull-to-refresh',
+      () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh(),
+    ],
+  ])('%s that fails keeps the rows and the cursor, and the banner says so', async (_, act_) => {
+    const { store } = renderWith([101, 102, 103, 104, 105, 109]);
+    await screen.findByText(titleOf(104));
+    failRequests(loopback.server.state, 'v4/sales/favorites');
+    await act(async () => act_());
+    await waitFor(() =>
+      expect(jest.mocked(showNotification)).toHaveBeenCalledWith(
+        { title: RELOAD_FAILED_TEXT },
+        'error',
+      ),
+    );
+    expect(screen.getByText(titleOf(104))).toBeTruthy();
+    expect(store.getState().favoritesPromotions.cursor).toBe('o4');
   });
 
   it('offline, the header stays and the list gives way to the no-network view', async () => {

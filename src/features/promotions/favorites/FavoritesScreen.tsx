@@ -14,6 +14,8 @@ import { LoadingType } from '../../../store/loading';
 import { scrollToTopAtTab } from '../../../store/scrollToTopAtTab';
 import { NetworkErrorScreen } from '../../../ui/headers/NetworkErrorScreen';
 import { TabsDefaultHeader } from '../../../ui/headers/TabsDefaultHeader';
+import { ListLoadView } from '../../../ui/lists/ListLoadView';
+import { useFailedReloadNotice } from '../../../ui/lists/useFailedReloadNotice';
 import { LoaderDots } from '../../../ui/loaders/LoaderDots';
 import { NewColors } from '../../../ui/theme';
 import { RenderBanners } from '../../banners/RenderBanners';
@@ -24,8 +26,9 @@ import type { PromotionRow } from '../list/promotionRows';
 import { RestrictPinkModal } from '../restrict/RestrictPinkModal';
 import { SkeletonFavoritesPromotions } from '../skeletons/promotionSkeletons';
 import { EmptyFavoritesList } from './EmptyFavoritesList';
-import { FavoritesLoadFailed } from './FavoritesLoadFailed';
 import { useFavoritesList } from './useFavoritesList';
+
+export const FAVORITES_FAILED_TITLE = 'Не удалось загрузить избранное';
 
 const PAGE = BannerPagesType.FAVORITES;
 const FIRST_PAGE = { cursor: null, removeAll: true } as const;
@@ -95,12 +98,16 @@ export function FavoritesScreen() {
   );
 
   const isLoading = loading === LoadingType.LOADING;
-  const emptyView = isLoading ? (
-    <SkeletonFavoritesPromotions />
-  ) : loading === LoadingType.LOADED_WITH_ERROR ? (
-    <FavoritesLoadFailed onRetry={reload} />
-  ) : (
-    <EmptyFavoritesList />
+  useFailedReloadNotice(loading, rows.length > 0);
+  const emptyView = (
+    <ListLoadView
+      loading={loading}
+      rowCount={rows.length}
+      placeholder={<SkeletonFavoritesPromotions />}
+      empty={<EmptyFavoritesList />}
+      onRetry={reload}
+      retryTitle={FAVORITES_FAILED_TITLE}
+    />
   );
   const hasBanners = (bannerPage?.banners?.length ?? 0) > 0;
 

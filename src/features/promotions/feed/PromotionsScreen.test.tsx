@@ -3,7 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../app/navigationRef';
@@ -11,8 +11,17 @@ import { ROUTES } from '../../../app/routes';
 import { SearchProvider } from '../../../app/search/SearchContext';
 import { scrollToTopAtTab } from '../../../store/scrollToTopAtTab';
 import { startLoopback, type Loopback } from '../../../store/testing/loopbackStore';
+import { showNotification } from '../../../ui/alerts/AlertsManager';
+import { LOAD_FAILED_TITLE } from '../../../ui/errors/RetryView';
+import { RELOAD_FAILED_TEXT } from '../../../ui/lists/useFailedReloadNotice';
+import { failRequests, stopFailing } from '../../testing/screenProbes';
 import { flush, type Store } from '../testing/renderInApp';
 import { PromotionsScreen } from './PromotionsScreen';
+
+jest.mock('../../../ui/alerts/AlertsManager', () => ({
+  ...jest.requireActual('../../../ui/alerts/AlertsManager'),
+  showNotification: jest.fn(),
+}));
 
 let loopback: Loopback;
 beforeAll(async () => {
@@ -104,5 +113,52 @@ describe('PromotionsScreen', () => {
     expect(chipSelected(selected)).toBe(true);
     if (request) expect(salesRequests()).toContain(request);
     else expect(salesRequests()).toEqual(['v4/sales/']);
+  });
+
+  describe('when the promotions request fails', () => {
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const errorBanners = () =>
+      jest.mocked(showNotification).mock.calls.filter(([, type]) => type === 'error');
+    beforeEach(() => jest.mocked(showNotification).mockClear());
+
+    it('a first load: the retry view under the chips, never "nothing found"; retry brings the feed', async () => {
+      const store = renderFeed();
+      failRequests(loopback.server.state, 'v4/sales/');
+      expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: 'Все' })).toBeOnTheScreen();
+      expect(errorBanners()).toEqual([]);
+
+      stopFailing(loopback.server.state);
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      await screen.findByText(titleOfBrand(2));
+      expect(store.getState().promotions.loading).toBe('loaded');
+    });
+
+    it('a chosen brand: the retry view, not the rows of all brands nor "nothing found"', async () => {
+      renderFeed();
+      await feedShown();
+      failRequests(loopback.server.state, 'v4/sales/');
+      fireEvent.press(chip('Дермалайн'));
+      expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeOnTheScreen();
+      expect(screen.queryByText(titleOfBrand(2))).toBeNull();
+      expect(screen.queryByText(/ничего не найдено/)).toBeNull();
+    });
+
+    it.each([
+      ['a later page', () => list().props.onEndReached()],
+      ['a pull-to-refresh', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+    ])('%s: the rows and the cursor stay, and the banner says so', async (_, act_) => {
+      const store = renderFeed();
+      await feedShown();
+      const cursor = store.getState().promotions.cursor;
+      expect(cursor).not.toBeNull();
+      failRequests(loopback.server.state, 'v4/sales/');
+      await act(async () => act_());
+      await waitFor(() =>
+        expect(errorBanners()).toEqual([[{ title: RELOAD_FAILED_TEXT }, 'error']]),
+      );
+      expect(screen.getByText(titleOfBrand(2))).toBeOnTheScreen();
+      expect(store.getState().promotions.cursor).toBe(cursor);
+    });
   });
 });

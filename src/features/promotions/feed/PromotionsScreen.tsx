@@ -46,6 +46,8 @@ import { getTaskpack, reportAppOpen } from '../../../store/taskpack';
 import { useResetFiltersToInitial } from '../../../store/useResetFiltersToInitial';
 import { getUserInfo } from '../../../store/user';
 import { NetworkErrorScreen } from '../../../ui/headers/NetworkErrorScreen';
+import { ListLoadView } from '../../../ui/lists/ListLoadView';
+import { useFailedReloadNotice } from '../../../ui/lists/useFailedReloadNotice';
 import { LoaderDots } from '../../../ui/loaders/LoaderDots';
 import { ModalizeComponent, type ModalizeHandle } from '../../../ui/sheets/ModalizeComponent';
 import { NewColors } from '../../../ui/theme';
@@ -241,6 +243,10 @@ export function PromotionsScreen() {
     reloadRest();
   }, [scrollTab, dispatch, setBrandId, reloadRest]);
 
+  const retryPromotions = () => {
+    void dispatch(getPromotions({ ...FIRST_PAGE, brand_id: brandId }));
+  };
+
   const onEndReached = () => {
     if (!cursor || isLoading || refreshing) return;
     void dispatch(getPromotions({ cursor, brand_id: brandId }));
@@ -335,8 +341,16 @@ export function PromotionsScreen() {
     </View>
   );
 
-  const emptyView =
-    brandId !== null ? <EmptySearchList /> : isLoading ? <SkeletonPromotions /> : null;
+  useFailedReloadNotice(loading, rows.length > 0);
+  const emptyView = (
+    <ListLoadView
+      loading={loading}
+      rowCount={rows.length}
+      placeholder={<SkeletonPromotions />}
+      empty={brandId !== null ? <EmptySearchList /> : null}
+      onRetry={retryPromotions}
+    />
+  );
 
   return (
     <View style={styles.screen}>

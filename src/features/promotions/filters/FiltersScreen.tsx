@@ -58,7 +58,9 @@ export function FiltersScreen() {
   const [popupPlace, setPopupPlace] = useState({ x: 0, y: 0 });
   const [popupText, setPopupText] = useState(NO_TEXT);
 
-  const { loadDescription, loadFailed } = useFilterRequests(categoryId);
+  const { retryDescription, resetToDefaults, loadFailed } = useFilterRequests(categoryId, {
+    fromAppliedChoice: !isFromMain,
+  });
   usePharmacyWatch(addresses);
 
   // Unapplied edits do not outlive the screen's focus: going back, or to the pharmacies.
@@ -102,7 +104,7 @@ export function FiltersScreen() {
   if (!description || !choice) {
     // A failed first load offers a retry rather than a loader that never ends.
     return loadFailed ? (
-      <RetryView onRetry={loadDescription} onBack={goBack} headerTitle={TITLE} />
+      <RetryView onRetry={retryDescription} onBack={goBack} headerTitle={TITLE} />
     ) : (
       <Loader />
     );
@@ -163,7 +165,7 @@ export function FiltersScreen() {
         />
         {isSelected && (
           <Pressable
-            onPress={loadDescription}
+            onPress={resetToDefaults}
             hitSlop={hitSlop10}
             style={styles.reset}
             accessibilityRole="button"

@@ -4,8 +4,10 @@ import { getFilters, getFiltersInitial } from '../../../store/filters';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 export type FilterRequests = {
-  /** Asks for the description with its defaults again (retry, "Сбросить"). */
-  loadDescription: () => void;
+  /** Asks for the description again after a failure, as the opening did. */
+  retryDescription: () => void;
+  /** Asks for the description with its defaults, dropping the applied choice ("Сбросить"). */
+  resetToDefaults: () => void;
   /** This screen's last description request failed. */
   loadFailed: boolean;
 };
@@ -14,7 +16,10 @@ export type FilterRequests = {
  * The description and the live count of the filters screen. Both follow the screen's stay in
  * the stack, not its focus: a change while it lies under another screen still asks.
  */
-export function useFilterRequests(categoryId: number | undefined): FilterRequests {
+export function useFilterRequests(
+  categoryId: number | undefined,
+  { fromAppliedChoice }: { fromAppliedChoice: boolean },
+): FilterRequests {
   const dispatch = useAppDispatch();
   const needsDescription = useAppSelector(
     (state) => state.filters.filters === null || state.filters.needReset,
@@ -24,17 +29,26 @@ export function useFilterRequests(categoryId: number | undefined): FilterRequest
   // Its own failure, not the section's: the sort sheet's failed load must not show here.
   const [loadFailed, setLoadFailed] = useState(false);
 
-  const request = useCallback(() => {
-    void dispatch(getFiltersInitial(categoryId)).then((result) => {
-      // A request not made because the same one is under way has not failed.
-      setLoadFailed(getFiltersInitial.rejected.match(result) && !result.meta.condition);
-    });
-  }, [categoryId, dispatch]);
+  const ask = useCallback(
+    (keepApplied: boolean) => {
+      void dispatch(getFiltersInitial({ categoryId, keepApplied })).then((result) => {
+        // A request not made because the same one is under way has not failed.
+        setLoadFailed(getFiltersInitial.rejected.match(result) && !result.meta.condition);
+      });
+    },
+    [categoryId, dispatch],
+  );
+  // Opened from the catalog list, the screen starts from the choice applied there.
+  const request = useCallback(() => ask(fromAppliedChoice), [ask, fromAppliedChoice]);
 
-  const loadDescription = useCallback(() => {
+  const retryDescription = useCallback(() => {
     setLoadFailed(false);
     request();
   }, [request]);
+  const resetToDefaults = useCallback(() => {
+    setLoadFailed(false);
+    ask(false);
+  }, [ask]);
 
   // Once on mount in that state, on a new category, and when the store falls into it again;
   // a failure does not ask again by itself (the screen offers a retry). The store lets only one
@@ -51,5 +65,5 @@ export function useFilterRequests(categoryId: number | undefined): FilterRequest
     }
   }, [hasDescription, choice, categoryId, dispatch]);
 
-  return { loadDescription, loadFailed };
+  return { retryDescription, resetToDefaults, loadFailed };
 }

@@ -5,6 +5,7 @@ import { API } from '../../../services/api/Api';
 import type { ApiResponse } from '../../../services/api/ApiResponse';
 import { renderReceiptsScreen, requestsTo } from '../testing/renderReceiptsScreen';
 import { ChecksFiltersScreen } from './ChecksFiltersScreen';
+import { COUNT_FAILED_TEXT, SHOW_CHECKS_TEXT } from './filterChoice';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
@@ -132,7 +133,23 @@ describe('live count of overlapping requests', () => {
     expect(screen.getByRole('button', { name: 'Найдено 5 чеков' })).toBeEnabled();
   });
 
-  it('a failed newest request ends the loading state and keeps the last count', async () => {
+  it('a failed first count shows no count: it says so, applies without one and asks again on retry', async () => {
+    await openOverFirst();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0].reject(undefined));
+    expect(screen.getByText(COUNT_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Найден/ })).toBeNull();
+    expect(screen.getByRole('button', { name: SHOW_CHECKS_TEXT })).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(pending).toHaveLength(2));
+    expect(button()).toBeDisabled();
+    await answer(1, 3);
+    expect(screen.getByRole('button', { name: 'Найдено 3 чека' })).toBeEnabled();
+    expect(screen.queryByText(COUNT_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a failed newest request ends the loading state and never shows the count of another choice', async () => {
     await openOverFirst();
     await waitFor(() => expect(pending).toHaveLength(1));
     await answer(0, 4);
@@ -142,6 +159,7 @@ describe('live count of overlapping requests', () => {
     await waitFor(() => expect(pending).toHaveLength(2));
     expect(button()).toBeDisabled();
     await act(async () => pending[1].reject('ERR_NETWORK'));
-    expect(screen.getByRole('button', { name: 'Найдено 4 чека' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: SHOW_CHECKS_TEXT })).toBeEnabled();
+    expect(screen.getByText(COUNT_FAILED_TEXT)).toBeOnTheScreen();
   });
 });

@@ -6,14 +6,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resetCheckFilters, setDateRange, setStatuses } from '../../../store/checkFilters';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
+import { DefaultPressable } from '../../../ui/buttons/DefaultPressable';
 import { FiltersScreenHeader } from '../../../ui/headers/FiltersScreenHeader';
-import { NewColors } from '../../../ui/theme';
+import { TavelText } from '../../../ui/text/TavelText';
+import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import { isFilterActive } from '../tab/checkListParams';
 import { CheckboxesComponent } from './CheckboxesComponent';
 import {
   appliedDateRange,
+  COUNT_FAILED_TEXT,
   foundButtonText,
   isApplyDisabled,
+  SHOW_CHECKS_TEXT,
   type WorkingDay,
 } from './filterChoice';
 import { useLiveCheckCount } from './useLiveCheckCount';
@@ -34,7 +38,7 @@ export function ChecksFiltersScreen() {
   const [start, setStart] = useState<WorkingDay>(() => stored.dateRange?.[0] ?? null);
   const [end, setEnd] = useState<WorkingDay>(() => stored.dateRange?.[1] ?? null);
   const [statuses, setWorkingStatuses] = useState(() => stored.statuses);
-  const { count, counting } = useLiveCheckCount({ start, end, statuses });
+  const { count, counting, failed, retry } = useLiveCheckCount({ start, end, statuses });
 
   const reset = () => {
     dispatch(resetCheckFilters());
@@ -70,10 +74,18 @@ export function ChecksFiltersScreen() {
         <CheckboxesComponent statuses={statuses} setStatuses={setWorkingStatuses} />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+        {failed ? (
+          <View style={styles.countFailed} accessibilityRole="alert">
+            <TavelText style={styles.countFailedText}>{COUNT_FAILED_TEXT}</TavelText>
+            <DefaultPressable accessibilityRole="button" onPress={retry} hitSlop={8}>
+              <TavelText style={styles.retry}>Повторить</TavelText>
+            </DefaultPressable>
+          </View>
+        ) : null}
         <CustomButton
           size="xl"
-          text={foundButtonText(count)}
-          disabled={isApplyDisabled(count, counting)}
+          text={failed ? SHOW_CHECKS_TEXT : foundButtonText(count)}
+          disabled={isApplyDisabled(count, counting, failed)}
           isLoading={counting}
           onPress={apply}
         />
@@ -90,4 +102,13 @@ const styles = StyleSheet.create({
   // The field's height: title, gap and box.
   datesFallback: { height: 84 },
   footer: { paddingTop: 8 },
+  countFailed: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    paddingBottom: 12,
+  },
+  countFailedText: { ...NewCommonStyles.text_m, color: NewColors.red },
+  retry: { ...NewCommonStyles.text_msb, color: NewColors.primary_100 },
 });

@@ -25,8 +25,12 @@ export function appliedDateRange({ start, end }: WorkingChoice): [string, string
 export const foundButtonText = (count: number): string =>
   `${declensionFound(count)} ${count} ${declensionCheck(count)}`;
 
-export const isApplyDisabled = (count: number, counting: boolean): boolean =>
-  count === 0 || counting;
+export const COUNT_FAILED_TEXT = 'Не удалось посчитать чеки';
+export const SHOW_CHECKS_TEXT = 'Показать чеки';
+
+/** Without a count (its request failed) the choice can still be applied: the list tells. */
+export const isApplyDisabled = (count: number, counting: boolean, failed = false): boolean =>
+  counting || (count === 0 && !failed);
 
 /** A chosen status leaves the list; another joins at its end, so the order is that of choice. */
 export function toggleStatus(statuses: readonly CheckStatus[], status: CheckStatus): CheckStatus[] {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { EVENTS } from '../../../services/analytics/events';
 import { getBanners } from '../../../store/banners';
 import { BannerPagesType } from '../../../store/bannerRecords';
 import { useAppDispatch } from '../../../store/hooks';
+import { useOnePress } from '../../../ui/hooks/useOnePress';
 import { showErrorMessage } from '../../../ui/alerts';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { LinkSecondary } from '../../../ui/buttons/LinkSecondary';
@@ -46,7 +47,6 @@ export function HandCheckScreen() {
   const dispatch = useAppDispatch();
   const { offset } = useKeyboard();
   const scroll = useRef<ScrollView>(null);
-  const mounted = useRef(true);
 
   const [date, setDate] = useState(() => format_ddMMYYYY(new Date()));
   const [time, setTime] = useState(() => format_HHmm(new Date()));
@@ -55,18 +55,12 @@ export function HandCheckScreen() {
   const [pickerShown, setPickerShown] = useState(false);
   // The picker is created at the first tap on a row and then stays.
   const [pickerMade, setPickerMade] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // One press, one receipt: a second post of the same receipt would be refused as a repeat.
+  const { busy: loading, run: sendOnce } = useOnePress();
 
   const { control, handleSubmit } = useForm<FiscalFields>({ defaultValues: EMPTY_FIELDS });
   const fields = useWatch({ control }) as FiscalFields;
   const sendEnabled = canSendManual(sum, { ...EMPTY_FIELDS, ...fields }, loading);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useFocusEffect(useCallback(() => () => Keyboard.dismiss(), []));
 
@@ -82,29 +76,27 @@ export function HandCheckScreen() {
     setPickerShown(false);
   };
 
-  const handleSendData = async (values: FiscalFields) => {
-    setLoading(true);
-    try {
-      const answer = await postManualReceipt(buildManualReceiptBody(sum, values, date, time));
-      if (answer.accepted) {
-        void dispatch(getBanners({ page: BannerPagesType.SCAN }));
-        analytics.logEvent({ name: EVENTS.scanned, params: { type: CHECK_SOURCE.manualInput } });
-        navigation.navigate(ROUTES.SCANNING_SUCCESS, RESULT_TAKEN);
-      } else {
-        // Refused: the form keeps everything typed.
-        showErrorMessage(answer.errorText || undefined);
-        analytics.logEvent({
-          name: EVENTS.scannedWithError,
-          params: { type: CHECK_SOURCE.manualInput },
-        });
+  const handleSendData = (values: FiscalFields) =>
+    sendOnce(async () => {
+      try {
+        const answer = await postManualReceipt(buildManualReceiptBody(sum, values, date, time));
+        if (answer.accepted) {
+          void dispatch(getBanners({ page: BannerPagesType.SCAN }));
+          analytics.logEvent({ name: EVENTS.scanned, params: { type: CHECK_SOURCE.manualInput } });
+          navigation.navigate(ROUTES.SCANNING_SUCCESS, RESULT_TAKEN);
+        } else {
+          // Refused: the form keeps everything typed.
+          showErrorMessage(answer.errorText || undefined);
+          analytics.logEvent({
+            name: EVENTS.scannedWithError,
+            params: { type: CHECK_SOURCE.manualInput },
+          });
+        }
+      } catch {
+        // Typed receipts are never queued offline: without a network they simply fail.
+        navigation.navigate(ROUTES.SCANNING_SUCCESS, resultFailed());
       }
-    } catch {
-      // Typed receipts are never queued offline: without a network they simply fail.
-      navigation.navigate(ROUTES.SCANNING_SUCCESS, resultFailed());
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  };
+    });
 
   // The field and the button must stand above the keyboard.
   const toEnd = () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100);

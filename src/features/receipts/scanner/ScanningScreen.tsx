@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadingType } from '../../../store/loading';
 import type { AppStore } from '../../../store/store';
 import { flashNotify, notify } from '../../../ui/alerts';
-import { showSystemAlert, SystemAlertHost } from '../../../ui/alerts/systemAlert';
+import { showSystemAlert } from '../../../ui/alerts/systemAlert';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { Colors } from '../../../ui/Colors';
 import { hapticFeedbackSuccess } from '../../../ui/haptics';
@@ -278,12 +278,7 @@ export function ScanningScreen() {
     );
   }
 
-  return (
-    <View style={styles.screen}>
-      {content}
-      <SystemAlertHost />
-    </View>
-  );
+  return <View style={styles.screen}>{content}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { setStatuses } from '../../../store/checkFilters';
 import { setNetworkError } from '../../../store/networkError';
 import { scrollToTopAtTab } from '../../../store/scrollToTopAtTab';
 import { showNotification } from '../../../ui/alerts';
+import { LOAD_FAILED_TITLE } from '../../../ui/errors/RetryView';
 import { setupDayjs } from '../../../ui/format/setupDayjs';
+import { RELOAD_FAILED_TEXT } from '../../../ui/lists/useFailedReloadNotice';
+import { failRequests, stopFailing } from '../../testing/screenProbes';
 import { EMPTY_CHECKS_TEXT } from '../list/EmptyChecksList';
 import { NOTHING_FOUND_TEXT } from '../list/EmptyChecksListWithFilters';
 import { OFFLINE_NOTICE } from '../offline/OfflineChecksList';
 import { renderReceiptsScreen, requestsTo, server } from '../testing/renderReceiptsScreen';
 import { ChecksScreen } from './ChecksScreen';
 
-jest.mock('../../../ui/alerts', () => ({
-  ...jest.requireActual('../../../ui/alerts'),
+jest.mock('../../../ui/alerts/AlertsManager', () => ({
+  ...jest.requireActual('../../../ui/alerts/AlertsManager'),
   showNotification: jest.fn(),
 }));
 
@@ -109,5 +113,63 @@ describe('receipts tab', () => {
     await waitFor(() =>
       expect(requestsTo('v4/receipts').at(-1)?.body).toMatchObject({ status: ['success'] }),
     );
+  });
+
+  describe('when the list request fails', () => {
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const errorBanners = () =>
+      jest.mocked(showNotification).mock.calls.filter(([, type]) => type === 'error');
+
+    it('a first load: the retry view under the banners, never the scan invitation; retry brings the list', async () => {
+      open({ arrange: () => failRequests(server, 'v4/receipts') });
+      expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeOnTheScreen();
+      expect(screen.queryByText(EMPTY_CHECKS_TEXT)).toBeNull();
+      // Still the list, so pull-to-refresh stays.
+      expect(list().props.refreshControl).toBeTruthy();
+      expect(errorBanners()).toEqual([]);
+
+      stopFailing(server);
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      expect(await screen.findByText('№ 1265')).toBeOnTheScreen();
+    });
+
+    it('a later page: the first page and its cursor stay, and the next scroll asks again', async () => {
+      const { store } = open();
+      expect(await screen.findByText('№ 1265')).toBeOnTheScreen();
+      failRequests(server, 'v4/receipts');
+      await act(async () => list().props.onEndReached());
+      await waitFor(() => expect(store.getState().checks.loading).toBe('loaded_with_error'));
+      expect(screen.getByText('№ 1265')).toBeOnTheScreen();
+      expect(store.getState().checks.cursor).toBe('r5');
+      expect(errorBanners()).toEqual([[{ title: RELOAD_FAILED_TEXT }, 'error']]);
+
+      stopFailing(server);
+      await act(async () => list().props.onEndReached());
+      await waitFor(() =>
+        expect(requestsTo('v4/receipts').at(-1)?.body).toMatchObject({ cursor: 'r5' }),
+      );
+    });
+
+    it('a pull-to-refresh with rows shown keeps them and says so', async () => {
+      open();
+      expect(await screen.findByText('№ 1265')).toBeOnTheScreen();
+      failRequests(server, 'v4/receipts');
+      await act(async () => list().props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(errorBanners()).toHaveLength(1));
+      expect(screen.getByText('№ 1265')).toBeOnTheScreen();
+    });
+
+    it('a new filter: the retry view, not the rows of the filter left', async () => {
+      const { store } = open();
+      expect(await screen.findByText('№ 1265')).toBeOnTheScreen();
+      failRequests(server, 'v4/receipts');
+      act(() => {
+        store.dispatch(setStatuses(['success']));
+      });
+      expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeOnTheScreen();
+      expect(screen.queryByText('№ 1265')).toBeNull();
+      // The chips stay, so the filter can be taken back.
+      expect(screen.getByRole('button', { name: 'Фильтры' })).toBeOnTheScreen();
+    });
   });
 });

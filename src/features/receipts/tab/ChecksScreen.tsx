@@ -16,6 +16,8 @@ import { LoadingType } from '../../../store/loading';
 import { scrollToTopAtTab } from '../../../store/scrollToTopAtTab';
 import { getUserInfo } from '../../../store/user';
 import { TabsHeader } from '../../../ui/headers/TabsHeader';
+import { ListLoadView } from '../../../ui/lists/ListLoadView';
+import { useFailedReloadNotice } from '../../../ui/lists/useFailedReloadNotice';
 import { NewColors } from '../../../ui/theme';
 import { EmptyChecksList } from '../list/EmptyChecksList';
 import { EmptyChecksListWithFilters } from '../list/EmptyChecksListWithFilters';
@@ -23,7 +25,7 @@ import { SkeletonChecks } from '../list/SkeletonChecks';
 import { startsDay } from '../list/dayHeaders';
 import { OfflineChecksList } from '../offline/OfflineChecksList';
 import { CheckListItem } from './CheckListItem';
-import { checkListParams, checksEmptyView, isFilterActive } from './checkListParams';
+import { checkListParams, isFilterActive } from './checkListParams';
 import { ChecksFiltersComponent } from './ChecksFiltersComponent';
 import { FloatingDateLabel } from './FloatingDateLabel';
 import { hasBanners, ReceiptsBanners, ReceiptsSlidingBanner } from './ReceiptsBanners';
@@ -94,6 +96,10 @@ export function ChecksScreen() {
     }
   }, [cursor, loading, params, dispatch]);
 
+  const retry = useCallback(() => {
+    dispatch(getNewChecks({ ...params, cursor: null, manual: true }));
+  }, [dispatch, params]);
+
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     dispatch(getNewChecks({ ...params, cursor: null, manual: true })).finally(() =>
@@ -116,7 +122,16 @@ export function ChecksScreen() {
     [bannerPage],
   );
 
-  const emptyView = checksEmptyView(loading, filterActive);
+  useFailedReloadNotice(loading, checks.length > 0);
+  const emptyView = (
+    <ListLoadView
+      loading={loading}
+      rowCount={checks.length}
+      placeholder={<SkeletonChecks />}
+      empty={filterActive ? <EmptyChecksListWithFilters /> : <EmptyChecksList />}
+      onRetry={retry}
+    />
+  );
   const labelCheck = date.firstVisibleKey ? checkEntities[Number(date.firstVisibleKey)] : undefined;
 
   return (
@@ -128,33 +143,26 @@ export function ChecksScreen() {
         <>
           {(checks.length > 0 || filterActive) && <ChecksFiltersComponent />}
           <View style={styles.listArea}>
-            {checks.length === 0 ? (
-              <>
-                {emptyView === 'skeleton' && <SkeletonChecks />}
-                {emptyView === 'nothingFound' && <EmptyChecksListWithFilters />}
-                {emptyView === 'noChecks' && <EmptyChecksList />}
-              </>
-            ) : (
-              <Animated.FlatList
-                ref={listRef}
-                data={checks}
-                keyExtractor={keyOf}
-                renderItem={renderItem}
-                ListHeaderComponent={listHeader}
-                contentContainerStyle={styles.listContent}
-                showsVerticalScrollIndicator={false}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                onEndReached={onEndReached}
-                refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-                viewabilityConfig={date.viewabilityConfig}
-                onViewableItemsChanged={date.onViewableItemsChanged}
-                onScrollBeginDrag={date.onScrollBeginDrag}
-                onScrollEndDrag={date.onScrollEndDrag}
-                onMomentumScrollBegin={date.onMomentumScrollBegin}
-                onMomentumScrollEnd={date.onMomentumScrollEnd}
-              />
-            )}
+            <Animated.FlatList
+              ref={listRef}
+              data={checks}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              ListHeaderComponent={listHeader}
+              ListEmptyComponent={emptyView}
+              contentContainerStyle={[styles.listContent, checks.length === 0 && styles.grow]}
+              showsVerticalScrollIndicator={false}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              onEndReached={onEndReached}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+              viewabilityConfig={date.viewabilityConfig}
+              onViewableItemsChanged={date.onViewableItemsChanged}
+              onScrollBeginDrag={date.onScrollBeginDrag}
+              onScrollEndDrag={date.onScrollEndDrag}
+              onMomentumScrollBegin={date.onMomentumScrollBegin}
+              onMomentumScrollEnd={date.onMomentumScrollEnd}
+            />
             {checks.length > 0 && date.shown && (
               <FloatingDateLabel createdAt={labelCheck?.created_at} />
             )}
@@ -171,4 +179,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: NewColors.backgroundColor },
   listArea: { flex: 1 },
   listContent: { paddingHorizontal: 8, paddingBottom: 16 },
+  // An empty view fills the list area below the banners.
+  grow: { flexGrow: 1 },
 });

@@ -1,4 +1,4 @@
-import { checkListParams, checksEmptyView, isFilterActive } from './checkListParams';
+import { checkListParams, isFilterActive } from './checkListParams';
 
 describe('list request of a filter choice', () => {
   it('sends the period and the widened statuses, null for what is not chosen', () => {
@@ -20,16 +20,5 @@ describe('list request of a filter choice', () => {
     expect(
       isFilterActive({ dateRange: dateRange && [...dateRange], statuses: [...statuses] }),
     ).toBe(active);
-  });
-
-  it.each([
-    ['loading', true, 'skeleton'],
-    ['loading', false, 'skeleton'],
-    ['loaded', true, 'nothingFound'],
-    ['loaded_with_error', true, 'nothingFound'],
-    ['loaded', false, 'noChecks'],
-    ['initial', false, 'noChecks'],
-  ] as const)('an empty list while %s (filter %p) shows %s', (loading, filter, view) => {
-    expect(checksEmptyView(loading, filter)).toBe(view);
   });
 });

@@ -136,7 +136,11 @@ describe('activatePromocode', () => {
       PROMOCODE_ANSWERS.popup,
       { kind: 'popup', text: 'Промокод доступен только новым участникам' },
     ],
-    ['refused with another type', PROMOCODE_ANSWERS.otherType, { kind: 'silent' }],
+    [
+      'refused with another type',
+      PROMOCODE_ANSWERS.otherType,
+      { kind: 'inline', text: 'Служебное сообщение' },
+    ],
     ['refused without a text', PROMOCODE_ANSWERS.noText, { kind: 'silent' }],
     ['answered without data', PROMOCODE_ANSWERS.empty, { kind: 'silent' }],
     ['failed with an error status', PROMOCODE_ANSWERS.serverError, { kind: 'failed' }],
@@ -215,16 +219,17 @@ describe('PromocodesScreen', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  it.each([['a failed request', PROMOCODE_ANSWERS.serverError, 'Не удалось выполнить запрос']])(
-    'says so for %s',
-    async (_name, code, text) => {
-      await openPromocodes();
-      await screen.findByText('Промокод: ZIMA2026');
-      fireEvent.changeText(input(), code);
-      fireEvent.press(addButton());
-      expect(await screen.findByText(text)).toBeTruthy();
-    },
-  );
+  it.each([
+    ['a failed request', PROMOCODE_ANSWERS.serverError, 'Не удалось выполнить запрос'],
+    ['a refusal without a text', PROMOCODE_ANSWERS.noText, 'Промокод не принят'],
+    ['an answer without data', PROMOCODE_ANSWERS.empty, 'Промокод не принят'],
+  ])('says so for %s', async (_name, code, text) => {
+    await openPromocodes();
+    await screen.findByText('Промокод: ZIMA2026');
+    fireEvent.changeText(input(), code);
+    fireEvent.press(addButton());
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
 
   it('shows a popup refusal; closing it keeps the button off until the text changes', async () => {
     await openPromocodes();
@@ -241,14 +246,14 @@ describe('PromocodesScreen', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  it('leaves the button usable after a refusal with nothing to show', async () => {
+  it('shows a refusal of another kind under the input too, never nothing', async () => {
     const harness = await openPromocodes();
     await screen.findByText('Промокод: ZIMA2026');
     fireEvent.changeText(input(), PROMOCODE_ANSWERS.otherType);
     fireEvent.press(addButton());
     await waitFor(() => expect(activations(harness)).toHaveLength(1));
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    expect(screen.queryByText('Служебное сообщение')).toBeNull();
+    expect(await message().findByText('Служебное сообщение')).toBeTruthy();
+    expect(input().props.value).toBe(PROMOCODE_ANSWERS.otherType);
     expect(screen.queryByText(SUCCESS_TEXT)).toBeNull();
   });
 

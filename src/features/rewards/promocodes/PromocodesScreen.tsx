@@ -15,6 +15,7 @@ import { LoadingType } from '../../../store/loading';
 import type { PromocodeItem } from '../../../store/promocodeRecords';
 import {
   ACTIVATION_FAILED_TEXT,
+  ACTIVATION_REFUSED_TEXT,
   activatePromocode,
   claimQrPromocode,
   type ActivationOutcome,
@@ -24,12 +25,14 @@ import { removeQrPromocode } from '../../../store/qrPromocode';
 import { requestInSession, type SessionAnswer } from '../../../store/requestInSession';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { Colors } from '../../../ui/Colors';
-import { RetryView } from '../../../ui/errors/RetryView';
+import { ListLoadView } from '../../../ui/lists/ListLoadView';
+import { useFailedReloadNotice } from '../../../ui/lists/useFailedReloadNotice';
 import { NavigationHeaderBasic } from '../../../ui/headers/NavigationHeaderBasic';
 import { CloseCircleIcon } from '../../../ui/icons/CloseCircleIcon';
 import { BareTextInput } from '../../../ui/inputs/BareTextInput';
 import { LoaderDots } from '../../../ui/loaders/LoaderDots';
 import type { ModalizeHandle } from '../../../ui/sheets/ModalizeComponent';
+import { useOnePress } from '../../../ui/hooks/useOnePress';
 import { removeSpaces } from '../../../ui/strings/cleaners';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
@@ -63,6 +66,7 @@ export function PromocodesScreen() {
   const cursor = useAppSelector((s) => s.promocodes.cursor);
   const loading = useAppSelector((s) => s.promocodes.promocodesLoading);
 
+  const { run: addOnce } = useOnePress();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
@@ -101,6 +105,8 @@ export function PromocodesScreen() {
         setInlineError(outcome.text);
       } else if (outcome.kind === 'failed') {
         setInlineError(ACTIVATION_FAILED_TEXT);
+      } else if (outcome.kind === 'silent') {
+        setInlineError(ACTIVATION_REFUSED_TEXT);
       }
       setBusy(false);
       return answer;
@@ -186,17 +192,23 @@ export function PromocodesScreen() {
     setPopupText('');
   };
 
-  const onAdd = async () => {
-    const { result: outcome, store } = await activate(text);
-    if (outcome.kind !== 'activated') return;
-    if (outcome.item) {
-      store(addNewPromocode(outcome.item));
-      analytics.logEvent({ name: EVENTS.addPromocode, params: { promocode: outcome.item.code } });
-    } else {
-      // Accepted, but its record could not be read: the history tells what it became.
-      void reloadHistory();
-    }
-  };
+  // Quick repeated presses activate once: a second activation of the same code would be refused
+  // and its refusal would hide the first one's success.
+  const onAdd = () =>
+    addOnce(async () => {
+      const { result: outcome, store } = await activate(text);
+      if (outcome.kind !== 'activated') return;
+      if (outcome.item) {
+        store(addNewPromocode(outcome.item));
+        analytics.logEvent({
+          name: EVENTS.addPromocode,
+          params: { promocode: outcome.item.code },
+        });
+      } else {
+        // Accepted, but its record could not be read: the history tells what it became.
+        void reloadHistory();
+      }
+    });
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -262,16 +274,19 @@ export function PromocodesScreen() {
     </View>
   );
 
-  const empty = listLoading ? (
-    <View style={styles.dots}>
-      <LoaderDots size={22} fill="gray" />
-    </View>
-  ) : loading === LoadingType.LOADED_WITH_ERROR ? (
-    <View style={styles.failed}>
-      <RetryView onRetry={reloadHistory} onBack={navigation.goBack} withHeader={false} />
-    </View>
-  ) : (
-    <EmptyPromocodesList />
+  useFailedReloadNotice(loading, promocodes.length > 0);
+  const empty = (
+    <ListLoadView
+      loading={loading}
+      rowCount={promocodes.length}
+      placeholder={
+        <View style={styles.dots}>
+          <LoaderDots size={22} fill="gray" />
+        </View>
+      }
+      empty={<EmptyPromocodesList />}
+      onRetry={() => void reloadHistory()}
+    />
   );
 
   return (
@@ -300,7 +315,7 @@ export function PromocodesScreen() {
       <View style={[styles.bottom, { bottom: insets.bottom || 16 }]}>
         <CustomButton
           text={text ? 'Добавить' : 'Добавьте промокод'}
-          onPress={onAdd}
+          onPress={() => void onAdd()}
           isLoading={busy}
           disabled={disabled}
         />
@@ -340,6 +355,5 @@ const styles = StyleSheet.create({
   messageText: { ...NewCommonStyles.text_m, textAlign: 'center' },
   history: { ...NewCommonStyles.heading_s, color: NewColors.black_100, marginBottom: 12 },
   dots: { alignItems: 'center', paddingVertical: 16 },
-  failed: { height: 360 },
   bottom: { position: 'absolute', left: 16, right: 16 },
 });

@@ -14,6 +14,7 @@ import { getTaskpack, removeTaskpack, setTaskpack } from '../../../store/taskpac
 import { requestInSession } from '../../../store/requestInSession';
 import { denyTaskpack, startTaskpack } from '../../../store/taskpackRequests';
 import type { TaskpackInfo, TaskpackStep } from '../../../store/taskpackRecords';
+import { useOnePress } from '../../../ui/hooks/useOnePress';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { Colors } from '../../../ui/Colors';
 import { RetryView } from '../../../ui/errors/RetryView';
@@ -38,7 +39,10 @@ export function TaskpackScreen() {
   const stored = useAppSelector((s) => s.taskpack.taskpack);
   const loading = useAppSelector((s) => s.taskpack.taskpackLoading);
 
-  const [busy, setBusy] = useState(false);
+  // Joining and declining share one guard: one answer decides, never two.
+  const { busy, run: decideOnce } = useOnePress();
+  const { run: stepOnce } = useOnePress();
+  const { run: claimOnce } = useOnePress();
   const [refused, setRefused] = useState(false);
   // The pack as it was declined: shown in the refused view once the store has let it go.
   const [declined, setDeclined] = useState<TaskpackInfo | null>(null);
@@ -62,25 +66,25 @@ export function TaskpackScreen() {
   const panelShown = Boolean(pack) && pack?.started !== true && !refused;
 
   const openRules = () => navigation.navigate(ROUTES.TASKPACK_RULES);
-  const goToWin = () => {
-    if (stored) navigation.navigate(ROUTES.TRANSFER_CARD, { rewardAmount: stored.reward_amount });
-  };
+  const goToWin = () =>
+    void claimOnce(() => {
+      if (stored) navigation.navigate(ROUTES.TRANSFER_CARD, { rewardAmount: stored.reward_amount });
+    });
 
-  const handleStartTaskpack = async () => {
-    setBusy(true);
-    const { result: started, store } = await dispatch(requestInSession(startTaskpack));
-    if (started && store(setTaskpack(started))) {
-      analytics.logEvent({ name: EVENTS.taskpackApply, params: { task_pack_id: started.id } });
-    }
-    if (alive.current) setBusy(false);
-  };
+  const handleStartTaskpack = () =>
+    void decideOnce(async () => {
+      const { result: started, store } = await dispatch(requestInSession(startTaskpack));
+      if (started && store(setTaskpack(started))) {
+        analytics.logEvent({ name: EVENTS.taskpackApply, params: { task_pack_id: started.id } });
+      }
+    });
 
   // The pack goes only once the server has taken the refusal; otherwise it stays as it was.
-  const handleDenyTaskpack = async () => {
-    const held = stored;
-    setBusy(true);
-    const { result: accepted, store } = await dispatch(requestInSession(denyTaskpack));
-    if (accepted) {
+  const handleDenyTaskpack = () =>
+    void decideOnce(async () => {
+      const held = stored;
+      const { result: accepted, store } = await dispatch(requestInSession(denyTaskpack));
+      if (!accepted) return;
       if (alive.current) {
         setDeclined(held);
         setRefused(true);
@@ -89,13 +93,11 @@ export function TaskpackScreen() {
         analytics.logEvent({ name: EVENTS.taskpackDeny, params: { task_pack_id: held.id } });
         store(removeTaskpack());
       }
-    }
-    if (alive.current) setBusy(false);
-  };
+    });
 
-  const onStep = (step: TaskpackStep) => {
-    void getButtonRoute(step, { redirectHandler, dispatch });
-  };
+  // A step may send a report and open a link: one press, one of each.
+  const onStep = (step: TaskpackStep) =>
+    void stepOnce(() => getButtonRoute(step, { redirectHandler, dispatch }));
 
   const onRefresh = async () => {
     setRefreshing(true);

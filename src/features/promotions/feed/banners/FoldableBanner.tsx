@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { hitSlop10 } from '../../../../services/constants';
 import { EVENTS } from '../../../../services/analytics/events';
 import type { FoldableBannerData } from '../../../../store/bannerRecords';
+import { useOnePress } from '../../../../ui/hooks/useOnePress';
 import { CustomButton } from '../../../../ui/buttons/CustomButton';
 import { CircleCountdown } from '../../../../ui/countdown/CircleCountdown';
 import { WhiteDots } from '../../../../ui/icons/WhiteDots';
@@ -39,6 +40,7 @@ export function FoldableBanner({
   setFoldableBannerTimerComplete,
 }: FoldableBannerProps) {
   const actOnRedirect = useBannerRedirect();
+  const { run: once } = useOnePress();
   const [legalOpen, setLegalOpen] = useState(false);
   const countdown = offerCountdown(
     useCountdown(Boolean(banner.timer_ends_at)),
@@ -50,14 +52,16 @@ export function FoldableBanner({
     foldableBannerTimerComplete ? 0 : Math.max(0, banner.close_duration || 0),
   );
 
-  const onAction = () => {
-    onClosePress();
-    void actOnRedirect(button?.redirect, {
-      id: button?.id ?? banner.id,
-      event: EVENTS.foldableBannerBigTap,
-      from,
+  // The link opens after a pause; a second press meanwhile neither opens nor reports again.
+  const onAction = () =>
+    void once(() => {
+      onClosePress();
+      return actOnRedirect(button?.redirect, {
+        id: button?.id ?? banner.id,
+        event: EVENTS.foldableBannerBigTap,
+        from,
+      });
     });
-  };
 
   return (
     <View style={styles.card}>

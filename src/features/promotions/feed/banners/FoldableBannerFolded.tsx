@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { LottiePlayer } from '../../../../ui/animations/LottiePlayer';
 import { useRemoteLottie } from '../../../../ui/animations/useRemoteLottie';
 import { Picture } from '../../../../ui/media/Picture';
+import { useOnePress } from '../../../../ui/hooks/useOnePress';
 import { TavelText } from '../../../../ui/text/TavelText';
 import { CloseIcon } from '../../../../ui/theme/CloseIcon';
 import { NewColors } from '../../../../ui/theme/NewColors';
@@ -26,17 +27,19 @@ export type FoldableBannerFoldedProps = {
 /** The offer folded in the feed's lower right corner: its picture, the countdown and a cross. */
 export function FoldableBannerFolded({ openBanner, foldableBanner }: FoldableBannerFoldedProps) {
   const dispatch = useAppDispatch();
+  const { run: once } = useOnePress();
   // Above the tab bar, which lies over the feed's lower edge.
   const heightTab = useAppSelector((s) => s.heightTabsHeader.heightTab);
   const { id, folded_image: media, timer_ends_at, test_mode, already_opened } = foldableBanner;
   const countdown = offerCountdown(useCountdown(Boolean(timer_ends_at)), timer_ends_at);
   const height = mediaHeight(FOLDED_WIDTH, media?.width, media?.height);
 
-  // Only an offer that was once opened reports its close; the offer goes in any case.
-  const close = async () => {
-    if (already_opened) await dispatch(reportFoldableClosed(id));
-    dispatch(hideFoldableBanner());
-  };
+  // Only an offer that was once opened reports its close, once; the offer goes in any case.
+  const close = () =>
+    once(async () => {
+      if (already_opened) await dispatch(reportFoldableClosed(id));
+      dispatch(hideFoldableBanner());
+    });
 
   return (
     <Animated.View
@@ -62,7 +65,7 @@ export function FoldableBannerFolded({ openBanner, foldableBanner }: FoldableBan
       </Pressable>
       {test_mode ? null : (
         <Pressable
-          onPress={close}
+          onPress={() => void close()}
           hitSlop={hitSlop10}
           style={styles.cross}
           accessibilityRole="button"

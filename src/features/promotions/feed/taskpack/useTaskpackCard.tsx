@@ -7,6 +7,7 @@ import { EVENTS } from '../../../../services/analytics/events';
 import { noop } from '../../../../services/utils/noop';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { hideTaskpack } from '../../../../store/taskpack';
+import { useOnePress } from '../../../../ui/hooks/useOnePress';
 import { useAnyNavigation } from '../../useAnyNavigation';
 import { Taskpack } from './Taskpack';
 
@@ -17,15 +18,19 @@ export function useTaskpackCard() {
   const taskpack = useAppSelector((s) => s.taskpack.taskpack);
   const shown = taskpack && taskpack.hidden !== true ? taskpack : null;
 
+  // One press of the close, one hide report.
+  const { run: hideOnce } = useOnePress();
   const hide = useCallback(() => {
-    void dispatch(hideTaskpack())
-      .unwrap()
-      .then((pack) => {
-        if (pack)
-          analytics.logEvent({ name: EVENTS.taskpackHide, params: { task_pack_id: pack.id } });
-      })
-      .catch(noop);
-  }, [dispatch]);
+    void hideOnce(() =>
+      dispatch(hideTaskpack())
+        .unwrap()
+        .then((pack) => {
+          if (pack)
+            analytics.logEvent({ name: EVENTS.taskpackHide, params: { task_pack_id: pack.id } });
+        })
+        .catch(noop),
+    );
+  }, [dispatch, hideOnce]);
 
   const packId = shown?.id;
   const goToTaskpack = useCallback(() => {

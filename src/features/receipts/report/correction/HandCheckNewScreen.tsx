@@ -6,6 +6,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../../../app/routes';
+import { useOnePress } from '../../../../ui/hooks/useOnePress';
 import { DefaultPressable } from '../../../../ui/buttons/DefaultPressable';
 import { CustomButton } from '../../../../ui/buttons/CustomButton';
 import { FiltersScreenHeader } from '../../../../ui/headers/FiltersScreenHeader';
@@ -38,7 +39,7 @@ export function HandCheckNewScreen() {
   const { check } = params;
   const insets = useSafeAreaInsets();
   const [fields, setFields] = useState<CorrectionFields>(() => initialCorrection(check));
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run: saveOnce } = useOnePress();
   const [errorText, setErrorText] = useState<string | null>(null);
   const { setActiveInput, clearActiveInput, blurActiveInput } = useActiveInputRef();
   const { tapGesture, onScrollBeginDrag } = useHideKeyboardInteractions({
@@ -50,20 +51,18 @@ export function HandCheckNewScreen() {
   const problems = fieldProblems(fields);
   const inputHooks = { setActiveInput, clearActiveInput };
 
-  const save = async () => {
-    if (!canSaveCorrection(fields, false)) return;
-    setSending(true);
-    try {
-      const answer = await postReceiptFix(buildFixBody(fields, check.id));
-      if (answer.accepted) navigation.navigate(ROUTES.CHECK_ACTION_SUCCESS);
-      // A refusal without a text changes nothing; the form keeps what was typed.
-      else if (answer.errorText) setErrorText(answer.errorText);
-    } catch {
-      // The HTTP client has dealt with the failure (network flag, global codes, flash texts).
-    } finally {
-      setSending(false);
-    }
-  };
+  const save = () =>
+    saveOnce(async () => {
+      if (!canSaveCorrection(fields, false)) return;
+      try {
+        const answer = await postReceiptFix(buildFixBody(fields, check.id));
+        if (answer.accepted) navigation.navigate(ROUTES.CHECK_ACTION_SUCCESS);
+        // A refusal without a text changes nothing; the form keeps what was typed.
+        else if (answer.errorText) setErrorText(answer.errorText);
+      } catch {
+        // The HTTP client has dealt with the failure (network flag, global codes, flash texts).
+      }
+    });
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../../../app/routes';
 import { logsService } from '../../../../services/utils/logsService';
+import { useOnePress } from '../../../../ui/hooks/useOnePress';
 import { CustomButton } from '../../../../ui/buttons/CustomButton';
 import { format_ddMMYYYY } from '../../../../ui/format/dates';
 import { FiltersScreenHeader } from '../../../../ui/headers/FiltersScreenHeader';
@@ -26,20 +26,18 @@ export function CheckConfirmScreen() {
   const { item, saleItem, check } = params;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run: sendOnce } = useOnePress();
 
-  const send = async () => {
-    setSending(true);
-    try {
-      const answer = await postReceiptError(check.id, item.id, saleItem.id);
-      // A refusal stays here: the HTTP client has shown a "flash" one already.
-      if (answer.accepted) navigation.navigate(ROUTES.CHECK_ACTION_SUCCESS);
-    } catch (e) {
-      logsService.captureError({ e, where: 'CheckConfirmScreen' });
-    } finally {
-      setSending(false);
-    }
-  };
+  const send = () =>
+    sendOnce(async () => {
+      try {
+        const answer = await postReceiptError(check.id, item.id, saleItem.id);
+        // A refusal stays here: the HTTP client has shown a "flash" one already.
+        if (answer.accepted) navigation.navigate(ROUTES.CHECK_ACTION_SUCCESS);
+      } catch (e) {
+        logsService.captureError({ e, where: 'CheckConfirmScreen' });
+      }
+    });
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

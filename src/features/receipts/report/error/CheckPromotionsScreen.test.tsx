@@ -6,6 +6,8 @@ import { ROUTES } from '../../../../app/routes';
 import { API } from '../../../../services/api/Api';
 import type { Promotion } from '../../../../store/promotionRecord';
 import { probed, renderReceiptScreen } from '../../testing/renderReceiptScreen';
+import { LOAD_FAILED_TITLE } from '../../../../ui/errors/RetryView';
+import { failRequests, stopFailing } from '../../../testing/screenProbes';
 import { CheckPromotionsScreen } from './CheckPromotionsScreen';
 
 const item = (reportedReceipt.items ?? [])[1];
@@ -97,5 +99,40 @@ describe('CheckPromotionsScreen', () => {
     expect(screen.getByText('Акции не найдены')).toBeTruthy();
     expect(screen.getByText('Воспользуйтесь поиском чтобы найти нужную акцию')).toBeTruthy();
     expect(screen.getByText(' Обратитесь в службу поддержки')).toBeTruthy();
+  });
+
+  describe('when the search fails', () => {
+    it('a first load: the retry view, not "Акции не найдены"; retry brings the list', async () => {
+      const { state } = open();
+      failRequests(state, 'v4/sales/');
+      await advance(0);
+      expect(screen.getByText(LOAD_FAILED_TITLE)).toBeTruthy();
+      expect(screen.queryByText('Акции не найдены')).toBeNull();
+      stopFailing(state);
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      await advance(0);
+      expect(cards()).toHaveLength(4);
+    });
+
+    it('a later page: the first page and its cursor stay', async () => {
+      const { state, store } = open();
+      await advance(0);
+      expect(cards()).toHaveLength(4);
+      failRequests(state, 'v4/sales/');
+      await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+      await advance(0);
+      expect(cards()).toHaveLength(4);
+      expect(store.getState().checkPromotions.cursor).toBe('o4');
+    });
+
+    it('a new search text: the retry view, not the rows of the text before', async () => {
+      const { state } = open();
+      await advance(0);
+      failRequests(state, 'v4/sales/');
+      await typeSearch('витамакс');
+      await advance(1000);
+      expect(screen.getByText(LOAD_FAILED_TITLE)).toBeTruthy();
+      expect(cards()).toEqual([]);
+    });
   });
 });

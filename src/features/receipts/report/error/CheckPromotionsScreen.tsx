@@ -24,6 +24,8 @@ import { RestrictPinkModal } from '../../../promotions/restrict/RestrictPinkModa
 import { webField } from '../correction/inputStyles';
 import type { ReceiptReportParamList } from '../reportParams';
 import { PickCard } from './PickCard';
+import { ListLoadView } from '../../../../ui/lists/ListLoadView';
+import { useFailedReloadNotice } from '../../../../ui/lists/useFailedReloadNotice';
 import { useLinePromotionSearch } from './useLinePromotionSearch';
 
 type Navigation = NativeStackNavigationProp<ReceiptReportParamList>;
@@ -39,6 +41,7 @@ export function CheckPromotionsScreen() {
   const insets = useSafeAreaInsets();
   const { size } = useScreenSize();
   const found = useLinePromotionSearch(item.id);
+  useFailedReloadNotice(found.loading, found.promotions.length > 0);
   const [popover, setPopover] = useState<Popover>({ text: '', y: 0, visible: false });
   const supportSheet = useRef<ModalizeHandle>(null);
 
@@ -136,7 +139,14 @@ export function CheckPromotionsScreen() {
             </View>
           ) : null
         }
-        ListEmptyComponent={found.isLoading ? null : <NothingFound onSupport={openSupport} />}
+        ListEmptyComponent={
+          <ListLoadView
+            loading={found.loading}
+            rowCount={found.promotions.length}
+            empty={<NothingFound onSupport={openSupport} />}
+            onRetry={() => void found.retry()}
+          />
+        }
       />
       <RestrictPinkModal
         modalVisible={popover.visible}

@@ -48,6 +48,8 @@ export function useLinePromotionSearch(itemId: number) {
     search,
     setSearch,
     promotions,
+    loading,
+    retry: loadFirstPage,
     isLoading: loading === LoadingType.LOADING,
     refreshing,
     loadMore,
