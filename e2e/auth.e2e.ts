@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { WEB_URL, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
+import { WEB_URL, launchBrowser, newAppContext, resetServer, screenshot } from './support';
 
 // Phones of the stand-in API's sign-in branches (mock-server/routes/auth.ts).
 const PHONE = {
@@ -34,20 +34,10 @@ type Device = {
 
 /** A clean device; an onboarded one has passed the first-run permission step before. */
 async function openDevice(onboarded: boolean): Promise<Device> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'ru-RU',
-  });
+  const { context } = await newAppContext(browser);
   if (onboarded) {
     await context.addInitScript(() => window.localStorage.setItem('isOnBoarding', 'true'));
   }
-  await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
-    const local = hostname === '127.0.0.1' || hostname === 'localhost';
-    if (local || protocol === 'data:' || protocol === 'blob:') return route.continue();
-    return route.abort();
-  });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
@@ -65,11 +55,11 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function skipIntro(page: Page) {
   await button(page, 'Пропустить').click();
-  await page.getByText('Введите ваш номер').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Введите ваш номер').waitFor();
 }
 
 async function enterNumber(page: Page, phone: string) {
-  await page.getByText('Введите ваш номер').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Введите ваш номер').waitFor();
   await page.getByLabel('Номер телефона', { exact: true }).click();
   // The field starts with "7".
   await page.keyboard.type(phone.slice(1));
@@ -83,7 +73,7 @@ async function typeCode(page: Page, code: string) {
 }
 
 async function waitForTabBar(page: Page) {
-  await button(page, 'Главная').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Главная').waitFor();
 }
 
 /** Nothing of the new token may reach the address, the history or the console. */
@@ -108,7 +98,7 @@ test('a new customer goes intro → number → captcha → call code → city �
   const device = await openDevice(false);
   const { page, pageErrors } = device;
 
-  await button(page, 'Далее').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Далее').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'auth-01-intro-1');
   for (let slide = 2; slide <= 5; slide++) {
@@ -122,30 +112,30 @@ test('a new customer goes intro → number → captcha → call code → city �
   await screenshot(page, 'auth-03-number');
   // The first request demands a captcha; the next press asks for it.
   await button(page, 'Продолжить').click();
-  await page.getByText('Введите код с картинки').first().waitFor({ timeout: UI_WAIT });
+  await page.getByText('Введите код с картинки').first().waitFor();
   await page.waitForTimeout(300);
   await button(page, 'Продолжить').click();
 
-  await page.getByLabel('Картинка с кодом').waitFor({ timeout: UI_WAIT });
+  await page.getByLabel('Картинка с кодом').waitFor();
   await page.getByLabel('Код с картинки').fill(`${CAPTCHA_ANSWER}x`);
   assert.equal(await page.getByLabel('Код с картинки').inputValue(), CAPTCHA_ANSWER);
   await page.waitForTimeout(300);
   await screenshot(page, 'auth-04-captcha');
   await button(page, 'Продолжить').click();
 
-  await page.getByText('поступит звонок, введите последние 4 цифры').waitFor({ timeout: UI_WAIT });
+  await page.getByText('поступит звонок, введите последние 4 цифры').waitFor();
   await page.getByText('+7 (999) 000 00 04,').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'auth-05-phone-call');
   await typeCode(page, CODE);
 
-  await page.getByText('Выберите город').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Выберите город').waitFor();
   const search = page.getByLabel('Поиск города');
   await search.click();
   await page.keyboard.type('Kaz');
   assert.equal(await search.inputValue(), '', 'Latin letters are refused');
   await page.keyboard.type('Каз');
-  await page.getByRole('radio', { name: 'Казань' }).waitFor({ timeout: UI_WAIT });
+  await page.getByRole('radio', { name: 'Казань' }).waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'auth-06-city-search');
   await page.getByRole('radio', { name: 'Казань' }).click();
@@ -153,7 +143,7 @@ test('a new customer goes intro → number → captcha → call code → city �
   await screenshot(page, 'auth-07-city-chosen');
   await button(page, 'Продолжить').click();
 
-  await page.getByText('Включите').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Включите').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'auth-08-permission');
   await button(page, 'Включить').click();
@@ -173,7 +163,7 @@ test('a returning customer on an onboarded device goes number → code → tab b
   await enterNumber(page, PHONE.returning);
   await button(page, 'Продолжить').click();
 
-  await page.getByText('Введите код из сообщения').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Введите код из сообщения').waitFor();
   await page.getByText('Отправить код повторно (5', { exact: false }).waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'auth-10-sms-code');
@@ -181,11 +171,11 @@ test('a returning customer on an onboarded device goes number → code → tab b
   // The support sheet opens over the screen and closes by a tap on the dimmed backdrop.
   await page.getByText('Обратитесь в службу поддержки', { exact: true }).click();
   const sheetTitle = page.getByText('Возникли проблемы?', { exact: true });
-  await sheetTitle.waitFor({ timeout: UI_WAIT });
+  await sheetTitle.waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'auth-10b-support-sheet');
   await page.mouse.click(195, 120);
-  await sheetTitle.waitFor({ state: 'hidden', timeout: UI_WAIT });
+  await sheetTitle.waitFor({ state: 'hidden' });
 
   await typeCode(page, CODE);
 
@@ -204,7 +194,7 @@ test('a new customer on an onboarded device is signed in from the city screen', 
   await enterNumber(page, PHONE.newUser);
   await button(page, 'Продолжить').click();
   await typeCode(page, CODE);
-  await page.getByRole('radio', { name: 'Москва' }).click({ timeout: UI_WAIT });
+  await page.getByRole('radio', { name: 'Москва' }).click();
   await button(page, 'Продолжить').click();
   await waitForTabBar(page);
   await assertTokenKeptPrivate(device);
@@ -218,7 +208,7 @@ test('a wrong code shows the server’s text under red cells', async () => {
   await enterNumber(page, PHONE.returning);
   await button(page, 'Продолжить').click();
   await typeCode(page, '0000');
-  await page.getByText('Неверный код').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Неверный код').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'auth-11-wrong-code');
   // A tap on a cell clears the text and cuts the code back; the right code then signs in.
@@ -240,7 +230,7 @@ for (const [phone, title] of [
     await enterNumber(page, phone);
     await button(page, 'Продолжить').click();
     await typeCode(page, CODE);
-    await page.getByText(title, { exact: true }).waitFor({ timeout: UI_WAIT });
+    await page.getByText(title, { exact: true }).waitFor();
     await page.getByText('Причина: Подозрительная активность').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, `auth-12-blocked-${phone.slice(-3)}`);
@@ -255,9 +245,7 @@ test('the consent links open the legal pages, which close back to phone entry', 
   const { page, pageErrors } = await openDevice(false);
   await skipIntro(page);
   await page.getByText('согласие на обработку персональных данных').click();
-  await page.getByText('Я даю согласие на обработку моих персональных данных.').waitFor({
-    timeout: UI_WAIT,
-  });
+  await page.getByText('Я даю согласие на обработку моих персональных данных.').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'auth-13-legal-page');
   await button(page, 'Закрыть').click();

@@ -4,7 +4,15 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, controlServer, launchBrowser, resetServer, screenshot } from './support';
+import {
+  API_URL,
+  controlServer,
+  launchBrowser,
+  resetServer,
+  screenshot,
+  scrollUntilShown,
+  until,
+} from './support';
 
 let browser: Browser;
 
@@ -23,13 +31,10 @@ async function requestedPaths(): Promise<string[]> {
   return log.map((entry) => entry.path);
 }
 
-async function waitForRequest(path: string) {
-  for (let i = 0; i < 200; i += 1) {
-    if ((await requestedPaths()).includes(path)) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`no request to ${path}`);
-}
+const waitForRequest = (path: string) =>
+  until(`a request to ${path}`, async () =>
+    (await requestedPaths()).includes(path) ? true : undefined,
+  );
 
 const TITLES = {
   101: 'Витамакс D3 2000 МЕ, 60 капсул',
@@ -44,8 +49,8 @@ const heartOf = (cardLocator: Locator, name: string) =>
   cardLocator.getByRole('button', { name, exact: true });
 
 async function openFavorites(page: Page) {
-  await page.getByRole('button', { name: 'Избранное', exact: true }).click({ timeout: 20_000 });
-  await card(page, TITLES[101]).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Избранное', exact: true }).click();
+  await card(page, TITLES[101]).waitFor();
 }
 
 test('favourites: header balance, two groups, further pages, restriction pop-over', async () => {
@@ -61,12 +66,8 @@ test('favourites: header balance, two groups, further pages, restriction pop-ove
 
   // The second page comes as the end of the list nears.
   const last = card(page, TITLES[111]);
-  for (let i = 0; i < 40 && !(await last.isVisible()); i += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await last.waitFor({ timeout: 10_000 });
+  await scrollUntilShown(page, last, { step: 600 });
+  await last.waitFor();
   assert.ok((await requestedPaths()).includes('api/v4/sales/favorites'));
   await screenshot(page, 'favorites-second-page');
 
@@ -89,13 +90,13 @@ test('a heart tapped off removes the card once confirmed; a refused one springs 
   await openFavorites(page);
 
   await heartOf(card(page, TITLES[102]), 'Убрать из избранного').click();
-  await card(page, TITLES[102]).waitFor({ state: 'detached', timeout: 10_000 });
+  await card(page, TITLES[102]).waitFor({ state: 'detached' });
 
   await tweak({ failFavorites: true });
   const refused = card(page, TITLES[103]);
   await heartOf(refused, 'Убрать из избранного').click();
   await waitForRequest('api/v4/sales/103/unfav');
-  await heartOf(refused, 'Убрать из избранного').waitFor({ timeout: 10_000 });
+  await heartOf(refused, 'Убрать из избранного').waitFor();
   assert.ok(await refused.isVisible(), 'the refused card stays');
   await screenshot(page, 'favorites-after-hearts');
 

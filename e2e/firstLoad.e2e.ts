@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import { FIRST_SCREENS, loadToFirstText } from '../scripts/benchFirstScreens';
 import { openAppSignedIn } from './shellSupport';
-import { launchBrowser, openApp, resetServer, UI_WAIT, WEB_URL } from './support';
+import { launchBrowser, openApp, resetServer, WEB_URL } from './support';
 
 // What each first screen may fetch (JS, gzip) before its first text. `npm run bench` gives the
 // figures against the empty Expo app; these bounds keep them from growing unseen. Raise one only
@@ -48,8 +48,8 @@ for (const screen of FIRST_SCREENS) {
 
 test('a press on the intro as soon as it shows is not lost while the rest of the app loads', async () => {
   const { page, pageErrors } = await openApp(browser);
-  await page.getByRole('button', { name: 'Далее' }).click({ timeout: UI_WAIT });
-  await page.getByText('Получайте выгоду за покупки в аптеках').waitFor({ timeout: UI_WAIT });
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await page.getByText('Получайте выгоду за покупки в аптеках').waitFor();
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
@@ -57,8 +57,8 @@ test('a press on the intro as soon as it shows is not lost while the rest of the
 test('a tab pressed as soon as the bar shows opens, signed in', async () => {
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
   const tab = page.getByRole('button', { name: 'Чеки', exact: true });
-  await tab.click({ timeout: UI_WAIT });
-  await page.locator('[aria-label="Чеки"][aria-selected="true"]').waitFor({ timeout: UI_WAIT });
+  await tab.click();
+  await page.locator('[aria-label="Чеки"][aria-selected="true"]').waitFor();
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(externalRequests, []);
   await page.context().close();

@@ -5,19 +5,22 @@ import type { Browser } from 'playwright-core';
 
 import { openRoute, serverLog } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, launchBrowser, resetServer, screenshot } from './support';
+import {
+  API_URL,
+  launchBrowser,
+  resetServer,
+  screenshot,
+  scrollUntilShown,
+  until,
+} from './support';
 
 /** Waits until the app has asked for one article's page. */
-async function waitForArticle(id: number): Promise<void> {
-  const end = Date.now() + 10_000;
-  while (Date.now() < end) {
+const waitForArticle = (id: number) =>
+  until(`the article ${id} to be asked for`, async () => {
     const { log } = await serverLog(API_URL);
-    if (log.some((entry) => entry.method === 'GET' && entry.path === `api/v4/articles/${id}`))
-      return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the article ${id} was never asked for`);
-}
+    const asked = log.some((e) => e.method === 'GET' && e.path === `api/v4/articles/${id}`);
+    return asked ? true : undefined;
+  });
 
 let browser: Browser;
 
@@ -30,17 +33,19 @@ after(() => browser?.close());
 
 test('the magazine shows two columns, pages on at its end and opens an article', async () => {
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
-  await page.getByRole('button', { name: 'Главная', exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Главная', exact: true }).waitFor();
   // The main feed asks for its own strip of articles on the same path: the magazine's pages are
   // counted from the moment that request has come.
   const articlePages = async () =>
     (await serverLog(API_URL)).log.filter(
       (entry) => entry.method === 'GET' && entry.path === 'api/v4/articles',
     ).length;
-  for (let i = 0; i < 450 && (await articlePages()) === 0; i++) await page.waitForTimeout(100);
+  await until('the feed’s strip of articles', async () =>
+    (await articlePages()) > 0 ? true : undefined,
+  );
 
   await openRoute(page, 'MAGAZINE');
-  await page.getByRole('heading', { name: 'Журнал' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Журнал' }).waitFor();
   const first = page.getByRole('button', { name: 'Как выбрать витамины зимой' });
   const second = page.getByRole('button', { name: 'Аптечка в дорогу' });
   const third = page.getByRole('button', { name: 'Простуда или грипп?' });
@@ -58,21 +63,18 @@ test('the magazine shows two columns, pages on at its end and opens an article',
 
   // Scrolled to the end, the next pages come until there is no cursor.
   const last = page.getByRole('button', { name: 'Зубная паста для детей' });
-  for (let i = 0; i < 10 && !(await last.count()); i++) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(400);
-  }
-  await last.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await scrollUntilShown(page, last);
+  await last.waitFor();
   // The main feed's own strip asks for the main articles whenever it gains the focus.
   const magazinePages = async () =>
     (await serverLog(API_URL)).log.filter(
       (entry) =>
         entry.method === 'GET' && entry.path === 'api/v4/articles' && !entry.query?.is_main,
     ).length;
-  assert.equal(await magazinePages(), 3, 'the first page and two more');
-  // No cursor after the last page: scrolling on asks for nothing more.
+  await until('the first page and two more', async () =>
+    (await magazinePages()) >= 3 ? true : undefined,
+  );
+  // No cursor after the last page: scrolling on asks for nothing more (given a moment to).
   await page.mouse.wheel(0, 1500);
   await page.waitForTimeout(500);
   assert.equal(await magazinePages(), 3, 'no page after the last');

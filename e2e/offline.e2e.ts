@@ -3,8 +3,17 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openAppSignedIn } from './shellSupport';
-import { API_URL, launchBrowser, resetServer, screenshot, setScenario } from './support';
+import { openAppSignedIn, STORED_TOKEN } from './shellSupport';
+import {
+  API_URL,
+  launchBrowser,
+  PROBE_WAIT,
+  resetServer,
+  screenshot,
+  setScenario,
+  settled,
+  until,
+} from './support';
 
 type LogEntry = { method: string; path: string; body: unknown };
 
@@ -26,16 +35,6 @@ async function serverLog(): Promise<LogEntry[]> {
   return ((await res.json()) as { log: LogEntry[] }).log;
 }
 
-async function until<T>(what: string, probe: () => Promise<T | undefined>, ms: number): Promise<T> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
 
@@ -45,7 +44,8 @@ const QRS = [
 ];
 
 test('a queue stored while offline is sent once when the server answers again', async () => {
-  await setScenario({ kind: 'refuse' });
+  // Every request of the signed-in session finds no server.
+  await setScenario({ kind: 'refuse', token: STORED_TOKEN });
   const { page, pageErrors } = await openAppSignedIn(browser);
   // A queue left by an earlier run of the tab, as the scanner stores it.
   await page.evaluate(
@@ -56,25 +56,19 @@ test('a queue stored while offline is sent once when the server answers again', 
   await page.reload();
 
   // The restarted app tries to load the user and finds no server; then the server is back.
-  await until(
-    'a refused user load',
-    async () =>
-      (await serverLog()).slice(seen).some((e) => e.path === 'api/v4/user') ? true : undefined,
-    20_000,
+  await until('a refused user load', async () =>
+    (await serverLog()).slice(seen).some((e) => e.path === 'api/v4/user') ? true : undefined,
   );
-  await setScenario({ kind: 'normal' });
+  await setScenario({ kind: 'normal', token: STORED_TOKEN });
 
   const notice = page.getByText('Отправляем чеки на проверку');
-  await notice.waitFor({ timeout: 75_000 });
-  // Let the banner slide in before looking at it.
-  await page.waitForTimeout(1500);
+  await notice.waitFor({ timeout: PROBE_WAIT });
+  await settled(notice);
   const box = await notice.boundingBox();
   assert.ok(box && box.y >= 0 && box.y < 200, 'the sending notice sits at the top of the screen');
   await screenshot(page, 'offline-queue-sending');
-  await until(
-    'the stored queue to be cleared',
-    async () => ((await stored(page, 'OFFLINE_CHECK')) === null ? true : undefined),
-    15_000,
+  await until('the stored queue to be cleared', async () =>
+    (await stored(page, 'OFFLINE_CHECK')) === null ? true : undefined,
   );
   // Time for a second send, which must not come.
   await page.waitForTimeout(3000);

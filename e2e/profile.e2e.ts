@@ -4,7 +4,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { openAppSignedIn, signInWithPhone } from './shellSupport';
-import { API_URL, controlServer, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
+import { API_URL, controlServer, launchBrowser, resetServer, screenshot } from './support';
 
 let browser: Browser;
 
@@ -28,9 +28,9 @@ const button = (page: Page, name: string | RegExp) =>
 const visibleBack = (page: Page) => button(page, 'Назад').filter({ visible: true }).first();
 
 async function openProfile(page: Page, phone = '+7 (916) 123-45-67') {
-  await button(page, 'Избранное').click({ timeout: UI_WAIT });
-  await button(page, 'Профиль').click({ timeout: UI_WAIT });
-  await page.getByText(phone).waitFor({ timeout: UI_WAIT });
+  await button(page, 'Избранное').click();
+  await button(page, 'Профиль').click();
+  await page.getByText(phone).waitFor();
 }
 
 test('the profile shows the customer, leads to a content page and logs out to the signed-out start', async () => {
@@ -47,17 +47,17 @@ test('the profile shows the customer, leads to a content page and logs out to th
 
   // A content page: the cashback conditions of a favourite promotion.
   await visibleBack(page).click();
-  await page.getByText('Иммуновит Форте, 30 капсул').first().click({ timeout: UI_WAIT });
-  await button(page, 'Все условия').click({ timeout: UI_WAIT });
+  await page.getByText('Иммуновит Форте, 30 капсул').first().click();
+  await button(page, 'Все условия').click();
   await page
     .getByText('Все условия, чтобы получить кэшбэк на Иммуновит Форте, 30 капсул')
-    .waitFor({ timeout: UI_WAIT });
+    .waitFor();
   await screenshot(page, 'conditions');
   await button(page, 'Понятно').click();
-  await page.getByText('Ваш кэшбэк').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Ваш кэшбэк').waitFor();
   await visibleBack(page).click();
-  await button(page, 'Профиль').click({ timeout: UI_WAIT });
-  await page.getByText('+7 (916) 123-45-67').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Профиль').click();
+  await page.getByText('+7 (916) 123-45-67').waitFor();
 
   const requestsBefore = (await serverLog()).length;
   await page.getByText('Выйти из аккаунта').click();
@@ -69,7 +69,7 @@ test('the profile shows the customer, leads to a content page and logs out to th
 
   const skip = button(page, 'Пропустить');
   const number = page.getByText('Введите ваш номер');
-  await Promise.race([skip.waitFor({ timeout: UI_WAIT }), number.waitFor({ timeout: UI_WAIT })]);
+  await Promise.race([skip.waitFor(), number.waitFor()]);
   await page.waitForTimeout(600);
   await screenshot(page, 'after-logout');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('secure:token')), null);
@@ -91,7 +91,7 @@ const tellAccount = (settings: Record<string, unknown>) => controlServer('accoun
 async function signedOutStart(page: Page) {
   const skip = button(page, 'Пропустить');
   const number = page.getByText('Введите ваш номер');
-  await Promise.race([skip.waitFor({ timeout: UI_WAIT }), number.waitFor({ timeout: UI_WAIT })]);
+  await Promise.race([skip.waitFor(), number.waitFor()]);
 }
 
 test('edits the name and the region, logs out, and the next customer sees none of it', async () => {
@@ -102,32 +102,32 @@ test('edits the name and the region, logs out, and the next customer sees none o
   await openProfile(page);
   await page.getByText('Анна').first().waitFor();
   await button(page, 'Редактировать профиль').click();
-  await page.getByText('Редактирование').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Редактирование').waitFor();
 
   await button(page, 'Имя: Анна').click();
   const name = page.getByLabel('Имя', { exact: true });
-  await name.waitFor({ timeout: UI_WAIT });
+  await name.waitFor();
   await name.fill('Анна Мария');
   await button(page, 'Применить').click();
-  await button(page, 'Имя: Анна Мария').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Имя: Анна Мария').waitFor();
 
   await button(page, 'Регион: Москва').click();
   const region = page.getByLabel('Регион', { exact: true });
-  await region.waitFor({ timeout: UI_WAIT });
-  await page.getByRole('radio', { name: 'Москва' }).waitFor({ timeout: UI_WAIT });
+  await region.waitFor();
+  await page.getByRole('radio', { name: 'Москва' }).waitFor();
   await region.fill('');
   await region.pressSequentially('Каз');
   const kazan = page.getByRole('radio', { name: 'Казань' });
-  await kazan.waitFor({ timeout: UI_WAIT });
+  await kazan.waitFor();
   await kazan.click();
   await page.waitForTimeout(400);
   await screenshot(page, 'profile-edit-region');
   await button(page, 'Применить').click();
-  await button(page, 'Регион: Казань').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Регион: Казань').waitFor();
   await screenshot(page, 'profile-edit');
 
   await button(page, 'Сохранить').click();
-  await page.getByText('Анна Мария').first().waitFor({ timeout: UI_WAIT });
+  await page.getByText('Анна Мария').first().waitFor();
   await page.getByText('Казань').first().waitFor();
   const updates = (await serverLog()).filter(
     (r) => r.method === 'POST' && r.path === 'api/v4/user',
@@ -140,14 +140,14 @@ test('edits the name and the region, logs out, and the next customer sees none o
 
   await signInWithPhone(page, OTHER_PHONE);
   // The tabs' headers show his balance, not hers.
-  await button(page, 'Избранное').click({ timeout: UI_WAIT });
+  await button(page, 'Избранное').click();
   await page
     .getByRole('button', { name: /^Баланс 310/ })
     .first()
-    .waitFor({ timeout: UI_WAIT });
+    .waitFor();
   assert.equal(await page.getByRole('button', { name: /^Баланс 1254/ }).count(), 0);
   await openProfile(page, '+7 (999) 000-00-08');
-  await page.getByText('Борис').first().waitFor({ timeout: UI_WAIT });
+  await page.getByText('Борис').first().waitFor();
   for (const gone of ['Анна Мария', 'Казань', 'anna.petrova@example.ru', 'Реферальная программа']) {
     assert.equal(await page.getByText(gone, { exact: true }).count(), 0, gone);
   }
@@ -163,18 +163,14 @@ test('a refused deletion keeps the customer signed in with the reason; an accept
   const { page, externalRequests, pageErrors } = await openAppSignedIn(browser);
   await openProfile(page);
   await page.getByText('О приложении').click();
-  await page.getByText(/^Version: \S+ \(\S+\)$/).waitFor({ timeout: UI_WAIT });
+  await page.getByText(/^Version: \S+ \(\S+\)$/).waitFor();
   await page.getByText('Политика конфиденциальности').waitFor();
   await screenshot(page, 'about');
 
   await page.getByText('Удалить аккаунт').click();
-  await page
-    .getByText('Вы уверены, что хотите удалить свой аккаунт?')
-    .waitFor({ timeout: UI_WAIT });
+  await page.getByText('Вы уверены, что хотите удалить свой аккаунт?').waitFor();
   await button(page, 'Удалить').click();
-  await page
-    .getByText('Нельзя удалить аккаунт, пока выплата в обработке')
-    .waitFor({ timeout: UI_WAIT });
+  await page.getByText('Нельзя удалить аккаунт, пока выплата в обработке').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'delete-refused');
   assert.ok(await page.evaluate(() => window.localStorage.getItem('secure:token')));

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serverLog } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
+import { API_URL, launchBrowser, resetServer, screenshot } from './support';
 
 let browser: Browser;
 
@@ -47,10 +47,10 @@ async function listedFor(query: Record<string, string>): Promise<number> {
 
 test('filters from the feed: a cashback size and a sort, the count on the button, the list once applied', async () => {
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
-  await page.getByTestId('main-header').waitFor({ timeout: UI_WAIT });
+  await page.getByTestId('main-header').waitFor();
   await button(page, 'Фильтры').first().click();
 
-  await button(page, 'Показать 9 акций').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Показать 9 акций').waitFor();
   await page.getByText('Любимая аптека', { exact: true }).waitFor();
   // Let the gradient chip turn a little before looking.
   await page.waitForTimeout(400);
@@ -63,21 +63,17 @@ test('filters from the feed: a cashback size and a sort, the count on the button
       return ['x1', 'y1', 'x2', 'y2'].map((name) => gradient?.getAttribute(name)).join(' ');
     });
   const firstAxis = await axis();
-  await page.waitForFunction(
-    (before) => {
-      const gradient = document.querySelector('linearGradient[id^="borderGradient"]');
-      const now = ['x1', 'y1', 'x2', 'y2'].map((name) => gradient?.getAttribute(name)).join(' ');
-      return now !== before;
-    },
-    firstAxis,
-    { timeout: 5_000 },
-  );
+  await page.waitForFunction((before) => {
+    const gradient = document.querySelector('linearGradient[id^="borderGradient"]');
+    const now = ['x1', 'y1', 'x2', 'y2'].map((name) => gradient?.getAttribute(name)).join(' ');
+    return now !== before;
+  }, firstAxis);
 
   await radio(page, 'от 200 ₽').click();
-  await button(page, 'Показать 4 акции').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Показать 4 акции').waitFor();
   await page.getByText('Скоро закончатся', { exact: true }).click();
   await radio(page, 'Скоро закончатся').and(page.locator('[aria-checked="true"]')).waitFor();
-  await button(page, 'Показать 4 акции').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Показать 4 акции').waitFor();
   await button(page, 'Сбросить').waitFor();
   await screenshot(page, 'filters-chosen');
 
@@ -89,7 +85,7 @@ test('filters from the feed: a cashback size and a sort, the count on the button
 
   // Applied: the catalog list of the whole catalog shows just those four, soonest ending first.
   await button(page, 'Показать 4 акции').click();
-  for (const title of SHOWN) await button(page, title).waitFor({ timeout: UI_WAIT });
+  for (const title of SHOWN) await button(page, title).waitFor();
   await button(page, 'Назокомфорт спрей назальный 15 мл').waitFor({ state: 'detached' });
   await screenshot(page, 'filters-applied');
 

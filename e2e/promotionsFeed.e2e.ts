@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serverLog } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, controlServer, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
+import { API_URL, controlServer, launchBrowser, resetServer, screenshot, until } from './support';
 
 let browser: Browser;
 
@@ -22,20 +22,17 @@ async function requestCount(path: string, method = 'GET') {
   return log.filter((entry) => entry.method === method && wanted.includes(entry.path)).length;
 }
 
-async function waitForCount(path: string, atLeast: number, method = 'GET') {
-  for (let i = 0; i < 400; i += 1) {
-    if ((await requestCount(path, method)) >= atLeast) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`fewer than ${atLeast} requests to ${path}`);
-}
+const waitForCount = (path: string, atLeast: number, method = 'GET') =>
+  until(`${atLeast} requests to ${path}`, async () =>
+    (await requestCount(path, method)) >= atLeast ? true : undefined,
+  );
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('the main feed: stories, brands, both groups, banners; a brand chip; the pharmacy chooser', async () => {
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
-  await page.getByTestId('main-header').waitFor({ timeout: UI_WAIT });
-  await button(page, 'Все').waitFor({ timeout: UI_WAIT });
+  await page.getByTestId('main-header').waitFor();
+  await button(page, 'Все').waitFor();
   await button(page, 'Кэшбэк недели').waitFor();
   await button(page, 'Витамакс D3 2000 МЕ, 60 капсул').waitFor();
   await page.getByRole('button', { name: 'Баннер' }).first().waitFor();
@@ -50,7 +47,7 @@ test('the main feed: stories, brands, both groups, banners; a brand chip; the ph
 
   // A brand chip: its text and its promotions only.
   await button(page, 'Дермалайн').click();
-  await page.getByText('Аптечная косметика').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Аптечная косметика').waitFor();
   await button(page, 'Дермалайн крем восстанавливающий 50 мл').waitFor();
   await button(page, 'Витамакс D3 2000 МЕ, 60 капсул').waitFor({ state: 'detached' });
   await screenshot(page, 'feed-brand');
@@ -63,9 +60,7 @@ test('the main feed: stories, brands, both groups, banners; a brand chip; the ph
   await button(page, 'Подтвердить').click();
   await waitForCount('v4/user/address/make_active', 1, 'POST');
   await waitForCount('v4/sales', loads + 1);
-  await page
-    .getByRole('button', { name: /^Любимая аптека: (?!ул\. Тверская, 12)/ })
-    .waitFor({ timeout: UI_WAIT });
+  await page.getByRole('button', { name: /^Любимая аптека: (?!ул\. Тверская, 12)/ }).waitFor();
   // The brand stays chosen across the reload.
   await page.getByText('Аптечная косметика').waitFor();
   await screenshot(page, 'feed-pharmacy-changed');
@@ -96,19 +91,19 @@ async function leaveAndReturn(page: Page) {
 test('arrival: the full-screen banner after 2 s holds, then acts; the next arrival opens the offer', async () => {
   await arrange({ fullScreen: 'picture' });
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
-  await button(page, 'Все').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Все').waitFor();
   const banner = page.getByRole('button', { name: 'Рекламный баннер' });
-  await banner.waitFor({ timeout: UI_WAIT });
+  await banner.waitFor();
   await page.getByLabel(/^Осталось \d с$/).waitFor();
   await screenshot(page, 'feed-full-screen-holding');
   // Held: a tap on the picture does nothing yet.
   assert.equal(await banner.isDisabled(), true);
   await waitForCount('v4/banners/full-screen/501/tap', 1, 'POST');
 
-  await button(page, 'Закрыть баннер').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Закрыть баннер').waitFor();
   await screenshot(page, 'feed-full-screen-closable');
   await banner.click();
-  await page.getByText('Витамакс D3 2000 МЕ, 60 капсул').first().waitFor({ timeout: UI_WAIT });
+  await page.getByText('Витамакс D3 2000 МЕ, 60 капсул').first().waitFor();
   await banner.waitFor({ state: 'detached' });
   await screenshot(page, 'feed-full-screen-opened-promotion');
   assert.equal(await posts('v4/banners/full-screen/501/tap'), 1);
@@ -117,18 +112,18 @@ test('arrival: the full-screen banner after 2 s holds, then acts; the next arriv
   // Back on the feed, the app goes away and returns: this time an offer that opens by itself.
   await arrange({ foldable: 'opened' });
   await button(page, 'Назад').click();
-  await button(page, 'Все').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Все').waitFor();
   await leaveAndReturn(page);
-  await page.getByRole('button', { name: 'Смотреть акции' }).waitFor({ timeout: UI_WAIT });
+  await page.getByRole('button', { name: 'Смотреть акции' }).waitFor();
   await screenshot(page, 'feed-offer-opened');
   await waitForCount('v4/banners/foldable/601/action', 1, 'POST');
   assert.equal(await requestCount('v4/banners/full-screen'), 2);
   await banner.waitFor({ state: 'detached' });
 
   // The close ring runs out, then the cross closes the card and the folded offer stays.
-  await button(page, 'Закрыть предложение').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Закрыть предложение').waitFor();
   await button(page, 'Закрыть предложение').click();
-  await button(page, 'Открыть предложение').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Открыть предложение').waitFor();
   await page.getByRole('button', { name: 'Смотреть акции' }).waitFor({ state: 'detached' });
   await screenshot(page, 'feed-offer-folded');
 
@@ -141,12 +136,12 @@ test('arrival: a hosted full-screen page opens its promotion by its own message'
   await arrange({ fullScreen: 'page' });
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
   const frame = page.frameLocator('iframe[title="Содержимое страницы"]');
-  await frame.getByRole('button', { name: 'Перейти к акции' }).waitFor({ timeout: UI_WAIT });
+  await frame.getByRole('button', { name: 'Перейти к акции' }).waitFor();
   await waitForCount('v4/banners/full-screen/503/tap', 1, 'POST');
   await screenshot(page, 'feed-full-screen-page');
   // The page acts before the hold has run out.
   await frame.getByRole('button', { name: 'Перейти к акции' }).click();
-  await page.getByText('Витамакс D3 2000 МЕ, 60 капсул').first().waitFor({ timeout: UI_WAIT });
+  await page.getByText('Витамакс D3 2000 МЕ, 60 капсул').first().waitFor();
   await page.locator('iframe[title="Содержимое страницы"]').waitFor({ state: 'detached' });
   assert.equal(await posts('v4/banners/full-screen/503/tap'), 1);
   assert.deepEqual(pageErrors, []);
@@ -157,14 +152,14 @@ test('arrival: a hosted full-screen page opens its promotion by its own message'
 test('the task-pack card on the second row opens the game screen', async () => {
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
   const title = page.getByRole('heading', { name: 'Зимний марафон здоровья' });
-  await title.waitFor({ timeout: UI_WAIT });
+  await title.waitFor();
   await title.scrollIntoViewIfNeeded();
   await page.getByText('Выполнено 1/3').waitFor();
   await page.getByRole('progressbar').first().waitFor();
   await screenshot(page, 'feed-taskpack-card');
   await button(page, 'Открыть задания').click();
   // The game screen's header, or the stand-in screen that names the route until it lands.
-  await page.getByText(/^(Игра Моя Тавелка|TASKPACK)$/).waitFor({ timeout: UI_WAIT });
+  await page.getByText(/^(Игра Моя Тавелка|TASKPACK)$/).waitFor();
   await screenshot(page, 'feed-taskpack-opened');
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(externalRequests, []);

@@ -4,7 +4,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { openAppSignedIn } from './shellSupport';
-import { launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
+import { launchBrowser, resetServer, screenshot, scrollUntilShown } from './support';
 
 let browser: Browser;
 
@@ -17,16 +17,12 @@ after(() => browser?.close());
 
 /** From the receipts tab, the receipt with this number. */
 async function openReceipt(page: Page, number: string) {
-  await page.getByRole('button', { name: 'Чеки', exact: true }).click({ timeout: UI_WAIT });
-  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor({ timeout: UI_WAIT });
-  for (let i = 0; i < 10 && (await page.getByText(`№ ${number}`).count()) === 0; i++) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-  }
-  await page.getByText(`№ ${number}`).click({ timeout: UI_WAIT });
-  await page.getByRole('heading', { name: 'Информация о чеке' }).waitFor({ timeout: UI_WAIT });
-  await page.getByText(`Чек №${number}`).waitFor({ timeout: UI_WAIT });
+  await page.getByRole('button', { name: 'Чеки', exact: true }).click();
+  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor();
+  await scrollUntilShown(page, page.getByText(`№ ${number}`), { step: 2000 });
+  await page.getByText(`№ ${number}`).click();
+  await page.getByRole('heading', { name: 'Информация о чеке' }).waitFor();
+  await page.getByText(`Чек №${number}`).waitFor();
 }
 
 test('a receipt from the list shows its goods, cashback, prize draws and fiscal data', async () => {
@@ -75,9 +71,9 @@ test('a "notFound" receipt earns nothing and a refused one explains why', async 
   await screenshot(page, 'receipt-detail-not-found');
 
   await page.getByRole('button', { name: 'Назад' }).first().click();
-  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor({ timeout: UI_WAIT });
-  await page.getByText('№ 77', { exact: true }).click({ timeout: UI_WAIT });
-  await page.getByText('Возможные причины:').waitFor({ timeout: UI_WAIT });
+  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor();
+  await page.getByText('№ 77', { exact: true }).click();
+  await page.getByText('Возможные причины:').waitFor();
   // Opened by itself, with the fiscal data.
   await page.getByText('Данные чека', { exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Понятно' }).count(), 0);

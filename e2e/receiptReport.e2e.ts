@@ -5,7 +5,15 @@ import type { Browser, Locator } from 'playwright-core';
 
 import { REFUSED_FN, REFUSED_TEXT } from '../mock-server/fixtures/receiptQrs';
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, launchBrowser, resetServer, screenshot, UI_WAIT, type AppPage } from './support';
+import {
+  API_URL,
+  launchBrowser,
+  resetServer,
+  screenshot,
+  scrollUntilShown,
+  until,
+  type AppPage,
+} from './support';
 
 type LogEntry = {
   method: string;
@@ -32,16 +40,6 @@ async function posts(path: string): Promise<LogEntry[]> {
   return log.filter((e) => e.method === 'POST' && e.path === `api/${path}`);
 }
 
-async function until<T>(what: string, probe: () => Promise<T | undefined>, ms = UI_WAIT) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** Nothing left this machine and the page raised no error. */
 function assertClean({ externalRequests, pageErrors }: AppPage): void {
   assert.deepEqual(externalRequests, []);
@@ -61,24 +59,20 @@ async function retype(field: Locator, text: string): Promise<void> {
 async function openReceipt(number: string): Promise<AppPage> {
   const app = await openAppSignedIn(browser);
   const { page } = app;
-  await page.getByRole('button', { name: 'Чеки', exact: true }).click({ timeout: UI_WAIT });
-  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor({ timeout: UI_WAIT });
-  for (let i = 0; i < 10 && (await page.getByText(`№ ${number}`).count()) === 0; i++) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-  }
-  await page.getByText(`№ ${number}`).click({ timeout: UI_WAIT });
-  await page.getByText(`Чек №${number}`).waitFor({ timeout: UI_WAIT });
+  await page.getByRole('button', { name: 'Чеки', exact: true }).click();
+  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor();
+  await scrollUntilShown(page, page.getByText(`№ ${number}`), { step: 2000 });
+  await page.getByText(`№ ${number}`).click();
+  await page.getByText(`Чек №${number}`).waitFor();
   return app;
 }
 
 test('an error report names the tapped line and the promotion found, as a form', async () => {
   const app = await openReceipt('1265');
   const { page } = app;
-  await page.getByRole('button', { name: 'Сообщить об ошибке' }).click({ timeout: UI_WAIT });
+  await page.getByRole('button', { name: 'Сообщить об ошибке' }).click();
   const line = page.getByRole('checkbox', { name: 'Нурофен Экспресс 200 мг, 20 капсул' });
-  await line.waitFor({ timeout: UI_WAIT });
+  await line.waitFor();
   // Restricted lines cannot earn cashback and are not offered.
   assert.equal(
     await page.getByRole('checkbox', { name: 'Аскорбиновая кислота с глюкозой' }).count(),
@@ -94,7 +88,7 @@ test('an error report names the tapped line and the promotion found, as a form',
   await page.getByRole('button', { name: 'Кардиолинк таблетки 100 мг, 30 шт.' }).waitFor();
   await page.getByLabel('Поиск акции').fill('витамакс');
   const syrup = page.getByRole('button', { name: 'Витамакс Детский сироп 100 мл' });
-  await syrup.waitFor({ timeout: UI_WAIT });
+  await syrup.waitFor();
   await page
     .getByRole('button', { name: 'Кардиолинк таблетки 100 мг, 30 шт.' })
     .waitFor({ state: 'detached' });
@@ -110,7 +104,7 @@ test('an error report names the tapped line and the promotion found, as a form',
   await page.getByText('2 x 150 ₽').waitFor();
   await screenshot(page, 'report-error-confirm');
   await page.getByRole('button', { name: 'Все верно. Сообщить' }).click();
-  await page.getByText('отправлена!').waitFor({ timeout: UI_WAIT });
+  await page.getByText('отправлена!').waitFor();
   await screenshot(page, 'report-error-sent');
 
   const [sent] = await posts('v4/receipts/70117/error');
@@ -118,7 +112,7 @@ test('an error report names the tapped line and the promotion found, as a form',
   assert.match(sent.headers['content-type'] ?? '', /^multipart\/form-data; boundary=/);
 
   await page.getByRole('button', { name: 'Хорошо' }).click();
-  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor({ timeout: UI_WAIT });
+  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor();
   assertClean(app);
   await page.context().close();
 });
@@ -127,16 +121,16 @@ test('a correction refused with a text keeps the form; corrected again, it is ta
   // The detail offers the correction on a receipt whose check failed.
   const app = await openReceipt('77');
   const { page } = app;
-  await page.getByRole('button', { name: 'Исправить данные вручную' }).click({ timeout: UI_WAIT });
+  await page.getByRole('button', { name: 'Исправить данные вручную' }).click();
   const fn = page.getByLabel('ФН (Фискальный Накопитель) не более 16 символов');
-  await fn.waitFor({ timeout: UI_WAIT });
+  await fn.waitFor();
   assert.equal(await page.getByLabel('Часы').inputValue(), '21');
   assert.equal(await page.getByLabel('Минуты').inputValue(), '12');
   await screenshot(page, 'correction-form');
 
   await retype(fn, REFUSED_FN);
   await page.getByRole('button', { name: 'Сохранить' }).click();
-  await page.getByText(REFUSED_TEXT).waitFor({ timeout: UI_WAIT });
+  await page.getByText(REFUSED_TEXT).waitFor();
   assert.equal(await fn.inputValue(), REFUSED_FN);
   await screenshot(page, 'correction-refused');
 
@@ -153,7 +147,7 @@ test('a correction refused with a text keeps the form; corrected again, it is ta
 
   await retype(fn, RECEIPT_FN);
   await page.getByRole('button', { name: 'Сохранить' }).click();
-  await page.getByText('отправлена!').waitFor({ timeout: UI_WAIT });
+  await page.getByText('отправлена!').waitFor();
   const bodies = (await posts('v4/receipts/fix')).map((e) => e.body);
   const sent = { fd: 40112, fp: 3011223344, s: '12500.00', t: '28.11.2026 21:12', id: 70112 };
   assert.deepEqual(bodies, [

@@ -11,8 +11,17 @@ import {
 } from '../mock-server/fixtures/receiptQrs';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium';
 import { makeQrFixtures, type QrFixtures } from '../scripts/makeQrFixtures';
-import { openAppSignedIn } from './shellSupport';
-import { API_URL, resetServer, screenshot, setScenario, type AppPage } from './support';
+import { openAppSignedIn, STORED_TOKEN } from './shellSupport';
+import {
+  API_URL,
+  PROBE_WAIT,
+  resetServer,
+  screenshot,
+  setScenario,
+  settled,
+  until,
+  type AppPage,
+} from './support';
 
 type LogEntry = { method: string; path: string; body: unknown };
 
@@ -50,16 +59,6 @@ async function serverLog(): Promise<LogEntry[]> {
 const posts = async (path: string) =>
   (await serverLog()).filter((e) => e.method === 'POST' && e.path === `api/${path}`);
 
-async function until<T>(what: string, probe: () => Promise<T | undefined>, ms: number): Promise<T> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 async function openScanner(browser: Browser): Promise<AppPage> {
   const app = await openAppSignedIn(browser);
   await app.page.getByRole('button', { name: 'Сканировать чек', exact: true }).click();
@@ -81,7 +80,7 @@ function assertClean({ externalRequests, pageErrors }: AppPage): void {
 test('a receipt read by the camera is posted as read and ends on the success screen', async () => {
   const app = await openScanner(await launch(fixtures.receiptVideo));
   const { page } = app;
-  await page.getByText('Чек успешно загружен').waitFor({ timeout: 20_000 });
+  await page.getByText('Чек успешно загружен').waitFor();
   assert.deepEqual(
     (await posts('v1/receipts/scan')).map((e) => e.body),
     [{ qr: RECEIPT_QRS.accepted }],
@@ -93,10 +92,11 @@ test('a receipt read by the camera is posted as read and ends on the success scr
 });
 
 test('offline, the camera read is queued, and sent once when the server answers again', async () => {
-  await setScenario({ kind: 'refuse' });
+  // Every request of the signed-in session finds no server.
+  await setScenario({ kind: 'refuse', token: STORED_TOKEN });
   const app = await openScanner(await launch(fixtures.receiptVideo));
   const { page } = app;
-  await page.getByText('Чек загружен', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText('Чек загружен', { exact: true }).waitFor();
   await page.getByText('При подключении к интернету отправим чек на проверку').waitFor();
   await screenshot(page, 'scan-result-offline');
   const stored = await page.evaluate(() => window.localStorage.getItem('OFFLINE_CHECK'));
@@ -104,25 +104,21 @@ test('offline, the camera read is queued, and sent once when the server answers 
 
   // Back on the scanner the offline notice stands under "Закрыть" and manual entry is gone.
   await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
-  await page.getByText('Неполадки с интернетом.').waitFor();
-  await page.waitForTimeout(1000);
+  await settled(page.getByText('Неполадки с интернетом.'));
   assert.equal(await page.getByRole('button', { name: 'Ввести вручную' }).count(), 0);
   await screenshot(page, 'scanner-offline');
 
-  await setScenario({ kind: 'normal' });
+  await setScenario({ kind: 'normal', token: STORED_TOKEN });
   // The probe runs every 60 s while the network is missing.
   await until(
     'the queued receipt to be sent',
     async () => ((await posts('v1/receipts/offline')).length > 0 ? true : undefined),
-    80_000,
+    PROBE_WAIT,
   );
-  await until(
-    'the stored queue to be cleared',
-    async () =>
-      (await page.evaluate(() => window.localStorage.getItem('OFFLINE_CHECK'))) === null
-        ? true
-        : undefined,
-    10_000,
+  await until('the stored queue to be cleared', async () =>
+    (await page.evaluate(() => window.localStorage.getItem('OFFLINE_CHECK'))) === null
+      ? true
+      : undefined,
   );
   // Room for a second send, which must not come.
   await page.waitForTimeout(2000);
@@ -137,11 +133,11 @@ test('offline, the camera read is queued, and sent once when the server answers 
 test('a picture from the file chooser is decoded and posted; one without a code opens manual entry', async () => {
   const app = await openScanner(await launch('pattern'));
   const { page } = app;
-  await page.getByText('Наведите на QR-код').waitFor({ timeout: 20_000 });
+  await page.getByText('Наведите на QR-код').waitFor();
   await screenshot(page, 'scanner');
 
   await uploadPicture(page, fixtures.pictures.accepted);
-  await page.getByText('Чек успешно загружен').waitFor({ timeout: 20_000 });
+  await page.getByText('Чек успешно загружен').waitFor();
   assert.deepEqual(
     (await posts('v1/receipts/scan')).map((e) => e.body),
     [{ qr: RECEIPT_QRS.accepted }],
@@ -150,12 +146,12 @@ test('a picture from the file chooser is decoded and posted; one without a code 
   // A receipt the server refuses: the result shows its text.
   await page.getByRole('button', { name: 'Отсканировать другой чек' }).click();
   await uploadPicture(page, fixtures.pictures.refused);
-  await page.getByText(REFUSED_TEXT).waitFor({ timeout: 20_000 });
+  await page.getByText(REFUSED_TEXT).waitFor();
   await screenshot(page, 'scan-result-refused');
 
   await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
   await uploadPicture(page, fixtures.noCode);
-  await page.getByText('Чек не может быть отсканирован.').waitFor({ timeout: 20_000 });
+  await page.getByText('Чек не может быть отсканирован.').waitFor();
   await page.getByText('Ручной ввод текста').waitFor();
   assertClean(app);
   await page.context().close();
@@ -164,14 +160,14 @@ test('a picture from the file chooser is decoded and posted; one without a code 
 test('a programme link opens its screen instead of being posted', async () => {
   const app = await openScanner(await launch('pattern'));
   const { page } = app;
-  await page.getByText('Наведите на QR-код').waitFor({ timeout: 20_000 });
+  await page.getByText('Наведите на QR-код').waitFor();
   await uploadPicture(page, fixtures.pictures.category);
   // The catalog opens on that category's promotions, its trail naming it.
-  await page.getByRole('link', { name: 'Детские витамины' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('link', { name: 'Детские витамины' }).waitFor();
   await page
     .getByRole('button', { name: 'Витамакс Детский сироп 100 мл', exact: true })
     .last()
-    .waitFor({ timeout: 20_000 });
+    .waitFor();
   assert.deepEqual(await posts('v1/receipts/scan'), []);
   assert.ok(LINK_QRS.category.includes('category=12'));
   assertClean(app);
@@ -182,7 +178,7 @@ test('a receipt typed by hand is taken; a refused one keeps the form under the b
   const app = await openScanner(await launch('none'));
   const { page } = app;
   // No camera here: the refusal dialog, then the no-access screen with manual entry.
-  await page.getByRole('alertdialog').waitFor({ timeout: 20_000 });
+  await page.getByRole('alertdialog').waitFor();
   await screenshot(page, 'scanner-camera-dialog');
   await page.getByRole('button', { name: 'Отмена' }).click();
   await page.getByText('Доступ к камере запрещен!').waitFor();
@@ -196,9 +192,8 @@ test('a receipt typed by hand is taken; a refused one keeps the form under the b
   await page.getByLabel('ФП или ФПД').fill('1234567890');
   await screenshot(page, 'hand-check-filled');
   await page.getByRole('button', { name: 'Отправить' }).click();
-  await page.getByText(REFUSED_TEXT).waitFor({ timeout: 20_000 });
-  // Let the banner slide in before looking at it.
-  await page.waitForTimeout(1000);
+  // The banner has slid in before it is looked at.
+  await settled(page.getByText(REFUSED_TEXT));
   await screenshot(page, 'hand-check-refused');
   assert.equal(await page.getByLabel('ФН', { exact: true }).inputValue(), REFUSED_FN);
 
@@ -211,7 +206,7 @@ test('a receipt typed by hand is taken; a refused one keeps the form under the b
 
   await page.getByLabel('ФН', { exact: true }).fill('9289000100012345');
   await page.getByRole('button', { name: 'Отправить' }).click();
-  await page.getByText('Чек успешно загружен').waitFor({ timeout: 20_000 });
+  await page.getByText('Чек успешно загружен').waitFor();
   const [refused, taken] = (await posts('v1/receipts/create')).map((e) => e.body) as Record<
     string,
     unknown

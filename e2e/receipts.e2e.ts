@@ -3,8 +3,16 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openAppSignedIn } from './shellSupport';
-import { API_URL, launchBrowser, resetServer, screenshot, setScenario } from './support';
+import { openAppSignedIn, STORED_TOKEN } from './shellSupport';
+import {
+  API_URL,
+  launchBrowser,
+  resetServer,
+  screenshot,
+  scrollUntilShown,
+  setScenario,
+  until,
+} from './support';
 
 type LogEntry = { method: string; path: string; body: unknown };
 
@@ -25,25 +33,15 @@ async function serverLog(): Promise<LogEntry[]> {
 const listRequests = async () =>
   (await serverLog()).filter((e) => e.method === 'POST' && e.path === 'api/v4/receipts');
 
-async function until<T>(what: string, probe: () => Promise<T | undefined>, ms = 15_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 async function openReceiptsTab(page: Page) {
-  await page.getByRole('button', { name: 'Чеки', exact: true }).click({ timeout: 20_000 });
-  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Чеки', exact: true }).click();
+  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor();
 }
 
 test('the receipts tab lists receipts by day with statuses and loads more on scroll', async () => {
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
   await openReceiptsTab(page);
-  await page.getByRole('heading', { name: '24 декабря' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: '24 декабря' }).waitFor();
   await page.getByText('Начислен кэшбэк').first().waitFor();
   await page.getByText('+120 ₽').waitFor();
   await page.getByText('Чек загружен').first().waitFor();
@@ -52,12 +50,8 @@ test('the receipts tab lists receipts by day with statuses and loads more on scr
   await screenshot(page, 'receipts-tab');
 
   // Scrolling to the end asks for the next pages until the last receipt shows.
-  for (let i = 0; i < 10 && (await page.getByText('№ 1999').count()) === 0; i++) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(400);
-  }
-  await page.getByText('№ 1999').waitFor({ timeout: 15_000 });
+  await scrollUntilShown(page, page.getByText('№ 1999'), { step: 3000 });
+  await page.getByText('№ 1999').waitFor();
   const cursors = (await listRequests()).map((e) => (e.body as { cursor: string | null }).cursor);
   assert.ok(cursors.includes('r5') && cursors.includes('r10'), `pages asked: ${cursors}`);
   // Older years carry the year; "failed" looks like "fraud"; an unknown status keeps its sum.
@@ -75,9 +69,9 @@ test('the receipts tab lists receipts by day with statuses and loads more on scr
 test('a period and two statuses show their count and, applied, only matching receipts', async () => {
   const { page, pageErrors } = await openAppSignedIn(browser);
   await openReceiptsTab(page);
-  await page.getByRole('button', { name: 'Фильтры' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Фильтры' }).click();
   await page.getByRole('heading', { name: 'Фильтры' }).waitFor();
-  await page.getByRole('button', { name: 'Найдено 17 чеков' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Найдено 17 чеков' }).waitFor();
 
   // The period 1 to 24 December 2026 in the calendar (the tab shows today's month first).
   await page.getByRole('button', { name: 'Выберите даты' }).click();
@@ -98,7 +92,7 @@ test('a period and two statuses show their count and, applied, only matching rec
   await page.getByRole('checkbox', { name: 'Кэшбек не может быть начислен' }).click();
   // success on 24, 11 December and notCashback on 5 December.
   const apply = page.getByRole('button', { name: 'Найдено 3 чека' });
-  await apply.waitFor({ timeout: 15_000 });
+  await apply.waitFor();
   const counts = (await serverLog()).filter((e) => e.path === 'api/v4/receipts/count');
   assert.deepEqual(counts.at(-1)?.body, {
     date_start: '2026-12-01',
@@ -109,7 +103,7 @@ test('a period and two statuses show their count and, applied, only matching rec
 
   await apply.click();
   await page.getByRole('heading', { name: 'Мои чеки' }).waitFor();
-  await page.getByText('01 дек - 24 дек').waitFor({ timeout: 15_000 });
+  await page.getByText('01 дек - 24 дек').waitFor();
   await until('the filtered list', async () =>
     (await page.getByText(/^№ /).count()) === 3 ? true : undefined,
   );
@@ -124,7 +118,7 @@ test('a period and two statuses show their count and, applied, only matching rec
     return last && last.date_start === null ? true : undefined;
   });
   // A November receipt of the chosen statuses comes back.
-  await page.getByText('№ 5519').waitFor({ timeout: 15_000 });
+  await page.getByText('№ 5519').waitFor();
   await page.getByRole('button', { name: 'Убрать фильтр Начислен кэшбэк' }).click();
   await page.getByRole('button', { name: 'Убрать фильтр Кэшбек не может быть начислен' }).click();
   await until('the chips gone', async () =>
@@ -140,7 +134,8 @@ const QRS = [
 ];
 
 test('without a connection the tab lists the queued receipts and opens one', async () => {
-  await setScenario({ kind: 'refuse' });
+  // Every request of the signed-in session finds no server.
+  await setScenario({ kind: 'refuse', token: STORED_TOKEN });
   const { page, pageErrors } = await openAppSignedIn(browser);
   await page.evaluate(
     (list) => window.localStorage.setItem('OFFLINE_CHECK', JSON.stringify(list)),
@@ -148,7 +143,7 @@ test('without a connection the tab lists the queued receipts and opens one', asy
   );
   await page.reload();
   await openReceiptsTab(page);
-  await page.getByText('Неполадки с интернетом.').waitFor({ timeout: 20_000 });
+  await page.getByText('Неполадки с интернетом.').waitFor();
   await page.getByText('450 ₽').waitFor();
   await page.getByText('129.50 ₽').waitFor();
   const first = await page.getByText('450 ₽').boundingBox();
@@ -157,7 +152,7 @@ test('without a connection the tab lists the queued receipts and opens one', asy
   await screenshot(page, 'receipts-offline-list');
 
   await page.getByText('450 ₽').click();
-  await page.getByText('Чек 450 ₽').waitFor({ timeout: 10_000 });
+  await page.getByText('Чек 450 ₽').waitFor();
   await page.getByText('24 декабря, 12:30').waitFor();
   await page.getByText('ФН: 9289000100012345').waitFor();
   await page

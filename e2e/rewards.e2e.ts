@@ -6,7 +6,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openRoute, serverLog } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, controlServer, launchBrowser, resetServer, screenshot, UI_WAIT } from './support';
+import {
+  API_URL,
+  controlServer,
+  launchBrowser,
+  resetServer,
+  screenshot,
+  setScenario,
+  settled,
+  until,
+} from './support';
 
 let browser: Browser;
 
@@ -23,7 +32,7 @@ const button = (page: Page, name: string | RegExp) =>
 test('a typed promocode is activated and listed first; a refused one shows its text inline', async () => {
   const { page, externalRequests, pageErrors } = await openAppSignedIn(browser);
   await openRoute(page, 'PROMOCODES');
-  await page.getByText('Промокод: ZIMA2026').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Промокод: ZIMA2026').waitFor();
   await page.getByText('Действителен до 28.02.2027').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'promocodes-history');
@@ -31,17 +40,20 @@ test('a typed promocode is activated and listed first; a refused one shows its t
   const input = page.getByLabel('Промокод', { exact: true });
   await input.fill('novygod');
   await button(page, 'Добавить').click();
-  await page.getByText('Промокод успешно добавлен!').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Промокод успешно добавлен!').waitFor();
   await page.getByText('Промокод: NOVYGOD').waitFor();
-  await page.waitForTimeout(500);
-  const rows = await page.getByText(/^Промокод: /).allTextContents();
-  assert.deepEqual(rows.slice(0, 2), ['Промокод: NOVYGOD', 'Промокод: ZIMA2026']);
+  // The new code is listed first, once the reloaded history is drawn.
+  const firstRows = () => page.getByText(/^Промокод: /).allTextContents();
+  await until('the new code first in the list', async () =>
+    (await firstRows())[0] === 'Промокод: NOVYGOD' ? true : undefined,
+  ).catch(() => undefined);
+  assert.deepEqual((await firstRows()).slice(0, 2), ['Промокод: NOVYGOD', 'Промокод: ZIMA2026']);
   await screenshot(page, 'promocodes-added');
 
   await input.fill('NOSUCH');
   await button(page, 'Добавить').click();
   const refusal = 'Промокод не найден или больше не действует';
-  await page.getByTestId('promocode-message').getByText(refusal).waitFor({ timeout: UI_WAIT });
+  await page.getByTestId('promocode-message').getByText(refusal).waitFor();
   assert.equal(await button(page, 'Добавить').isDisabled(), true);
   await page.waitForTimeout(400);
   await screenshot(page, 'promocodes-refused');
@@ -63,14 +75,14 @@ test('the task pack is joined and a step runs from its task card', async () => {
   await tweak({ taskpack: 'not_started' });
   const { page, externalRequests, pageErrors } = await openAppSignedIn(browser);
   await openRoute(page, 'TASKPACK');
-  await button(page, 'Начать участие').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Начать участие').waitFor();
   // The feed's card beneath carries the same title: the game screen's summary is the one.
   await page.getByTestId('taskpack-summary').getByText('Зимний марафон здоровья').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'taskpack-not-started');
 
   await button(page, 'Начать участие').click();
-  await page.getByText('Задания', { exact: true }).waitFor({ timeout: UI_WAIT });
+  await page.getByText('Задания', { exact: true }).waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'taskpack-started');
   await page.getByText('Задание №3').last().scrollIntoViewIfNeeded();
@@ -79,7 +91,7 @@ test('the task pack is joined and a step runs from its task card', async () => {
 
   // The second task's current step opens the scanner (which finds no camera here).
   await button(page, 'Отсканировать второй чек').click();
-  await page.getByText('Доступ к камере запрещен!').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Доступ к камере запрещен!').waitFor();
   const posts = (await serverLog(API_URL)).log.filter((r) => r.method === 'POST');
   assert.ok(posts.some((r) => r.path === 'api/v1/taskpack/start'));
   assert.deepEqual(externalRequests, []);
@@ -88,19 +100,15 @@ test('the task pack is joined and a step runs from its task card', async () => {
 
 test('a decline the stand-in refuses leaves the task pack on screen', async () => {
   await tweak({ taskpack: 'not_started' });
-  await fetch(`${API_URL}/__control/scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      kind: 'flash',
-      text: 'Отказаться от игры сейчас нельзя',
-      path: 'api/v1/taskpack/deny',
-    }),
+  await setScenario({
+    kind: 'flash',
+    text: 'Отказаться от игры сейчас нельзя',
+    path: 'api/v1/taskpack/deny',
   });
   const { page, externalRequests, pageErrors } = await openAppSignedIn(browser);
   await openRoute(page, 'TASKPACK');
-  await button(page, 'Не интересно').click({ timeout: UI_WAIT });
-  await page.getByText('Отказаться от игры сейчас нельзя').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Не интересно').click();
+  await page.getByText('Отказаться от игры сейчас нельзя').waitFor();
   // The feed's card beneath carries the same title: the game screen's summary is the one.
   await page.getByTestId('taskpack-summary').getByText('Зимний марафон здоровья').waitFor();
   await button(page, 'Начать участие').waitFor();
@@ -135,10 +143,9 @@ test("a partner's referral screen shows a QR code of the referral link and its p
     'https://tavel.example/invite?refuuid=5f3c2a9e-8d41-4b7a-9c0e-2f6d1b8a7e34&promocode=ANNA2026';
   const { page, externalRequests, pageErrors } = await openAppSignedIn(browser);
   await openRoute(page, 'REFERAL');
-  await page.getByText('ANNA2026', { exact: true }).waitFor({ timeout: UI_WAIT });
+  await page.getByText('ANNA2026', { exact: true }).waitFor();
   const qr = page.getByTestId('referral-qr');
-  await qr.waitFor();
-  await page.waitForTimeout(500);
+  await settled(qr);
   await screenshot(page, 'referral-qr');
 
   // The code with some of the gradient around it, as a phone camera would see it.

@@ -9,9 +9,7 @@ export async function openRoute(
   name: string,
   params?: Record<string, unknown>,
 ): Promise<void> {
-  await page.waitForFunction(() => '__TAVEL_NAVIGATE__' in window, undefined, {
-    timeout: 20_000,
-  });
+  await page.waitForFunction(() => '__TAVEL_NAVIGATE__' in window, undefined);
   await page.evaluate(
     ([route, values]) => {
       const open = (window as unknown as Record<string, unknown>).__TAVEL_NAVIGATE__ as (

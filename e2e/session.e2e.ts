@@ -11,8 +11,8 @@ import {
   resetServer,
   screenshot,
   setScenario,
+  until,
   WEB_URL,
-  UI_WAIT,
 } from './support';
 
 type LogEntry = { method: string; path: string; body: unknown };
@@ -44,17 +44,6 @@ async function serverLog(): Promise<LogEntry[]> {
 
 const offlineSends = async () =>
   (await serverLog()).filter((e) => e.method === 'POST' && e.path === 'api/v1/receipts/offline');
-
-// Waits for something the stand-in records (a request arriving), up to a bound.
-async function until<T>(what: string, probe: () => Promise<T | undefined>, ms: number): Promise<T> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 const appState = (page: Page) =>
   page.evaluate(() => (globalThis as { __appState?: () => unknown }).__appState?.()) as Promise<
@@ -89,7 +78,6 @@ test('a second customer sees nothing of the first, whose receipt waits for its o
     (response) =>
       response.url().endsWith('/api/v4/user') &&
       response.request().headers().authorization === `Bearer ${STORED_TOKEN}`,
-    { timeout: 60_000 },
   );
   await page.reload();
 
@@ -115,18 +103,13 @@ test('a second customer sees nothing of the first, whose receipt waits for its o
   await page.reload();
   await signInWithPhone(page, FIRST.phone);
 
-  const sends = await until(
-    'the receipt to be sent',
-    async () => ((await offlineSends()).length > 0 ? offlineSends() : undefined),
-    30_000,
+  const sends = await until('the receipt to be sent', async () =>
+    (await offlineSends()).length > 0 ? offlineSends() : undefined,
   );
-  await until(
-    'the stored queue to be cleared',
-    async () =>
-      (await page.evaluate(() => window.localStorage.getItem('OFFLINE_CHECK'))) === null
-        ? true
-        : undefined,
-    15_000,
+  await until('the stored queue to be cleared', async () =>
+    (await page.evaluate(() => window.localStorage.getItem('OFFLINE_CHECK'))) === null
+      ? true
+      : undefined,
   );
   assert.deepEqual(
     (await offlineSends()).map((e) => e.body),
@@ -141,10 +124,10 @@ test('a second customer sees nothing of the first, whose receipt waits for its o
 
 test('the token survives a restart of the browser and reaches a second tab', async () => {
   const { page, pageErrors } = await openAppSignedIn(browser);
-  await button(page, 'Главная').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Главная').waitFor();
   const second = await page.context().newPage();
   await second.goto(WEB_URL);
-  await button(second, 'Главная').waitFor({ timeout: UI_WAIT });
+  await button(second, 'Главная').waitFor();
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
@@ -154,13 +137,11 @@ test('digits typed after ticking a consent still reach the number', async () => 
   await page.evaluate(() => window.localStorage.setItem('isOnBoarding', 'true'));
   await page.reload();
   await button(page, 'Пропустить').click();
-  await page.getByText('Введите ваш номер').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Введите ваш номер').waitFor();
   await page.getByLabel('Номер телефона', { exact: true }).click();
   await page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' }).click();
   await page.keyboard.type('9990000001');
-  await page.getByTestId('number-drawn').getByText('+7 (999) 000-00-01').waitFor({
-    timeout: UI_WAIT,
-  });
+  await page.getByTestId('number-drawn').getByText('+7 (999) 000-00-01').waitFor();
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

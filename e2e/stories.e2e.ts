@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openRoute, serverLog } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, launchBrowser, resetServer, screenshot } from './support';
+import { API_URL, launchBrowser, resetServer, screenshot, until } from './support';
 
 let browser: Browser;
 
@@ -17,7 +17,7 @@ afterEach(() => resetServer());
 after(() => browser?.close());
 
 async function waitForTabs(page: Page) {
-  await page.getByRole('button', { name: 'Главная', exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Главная', exact: true }).waitFor();
 }
 
 const card = (page: Page, groupId: number) => page.getByTestId(`story-card-${groupId}`);
@@ -30,13 +30,10 @@ async function requestsTo(path: string, method = 'POST') {
   return log.filter((entry) => entry.method === method && entry.path === `api/${path}`);
 }
 
-async function waitForRequest(path: string, method = 'POST', count = 1) {
-  for (let i = 0; i < 100; i++) {
-    if ((await requestsTo(path, method)).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`no ${method} ${path}`);
-}
+const waitForRequest = (path: string, method = 'POST', count = 1) =>
+  until(`${count} ${method} ${path}`, async () =>
+    (await requestsTo(path, method)).length >= count ? true : undefined,
+  );
 
 async function runningWidth(group: Locator): Promise<number> {
   const box = await group.getByTestId('story-progress-running').boundingBox();
@@ -56,7 +53,7 @@ test('a deep-linked story group plays, steps, pauses, swipes on and closes on a 
   const address = page.url();
 
   await openRoute(page, 'DEEP_STORY', { id: '41' });
-  await shownStory(page, 41, 1, 3).waitFor({ timeout: 15_000 });
+  await shownStory(page, 41, 1, 3).waitFor();
   await waitForRequest('v4/stories/411/view');
   await page.waitForTimeout(400);
   await screenshot(page, 'stories-first-story');
@@ -73,14 +70,21 @@ test('a deep-linked story group plays, steps, pauses, swipes on and closes on a 
   assert.ok(right);
   await page.mouse.move(right.x + right.width / 2, right.y + right.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  const held = await runningWidth(card(page, 41));
+  // Held once the bar stops; then it stays where it stopped for a second.
+  let seen = -1;
+  const held = await until('the bar to stop while held', async () => {
+    const width = await runningWidth(card(page, 41));
+    const stopped = width === seen && width >= 0;
+    seen = width;
+    return stopped ? width : undefined;
+  });
   await page.waitForTimeout(1000);
   assert.equal(await runningWidth(card(page, 41)), held, 'the bar stands still while held');
   await page.mouse.up();
   await shownStory(page, 41, 2, 3).waitFor();
-  await page.waitForTimeout(700);
-  assert.ok((await runningWidth(card(page, 41))) > held, 'the bar runs again');
+  await until('the bar to run again', async () =>
+    (await runningWidth(card(page, 41))) > held ? true : undefined,
+  );
 
   // A swipe to the left brings the next group in, from its first story.
   await drag(page, [320, 420], [40, 430]);
@@ -93,6 +97,8 @@ test('a deep-linked story group plays, steps, pauses, swipes on and closes on a 
   const like = card(page, 42).getByRole('button', { name: 'Нравится', exact: true });
   await like.click();
   await waitForRequest('v4/stories/421/react');
+  await like.and(page.locator('[aria-selected="true"]')).waitFor();
+  // Room for a second like, which must not come.
   await page.waitForTimeout(500);
   const reacts = await requestsTo('v4/stories/421/react');
   assert.deepEqual(
@@ -105,7 +111,7 @@ test('a deep-linked story group plays, steps, pauses, swipes on and closes on a 
   // A swipe down closes the viewer and the deep-linked screen with it.
   const groupLoads = (await requestsTo('v4/stories/groups', 'GET')).length;
   await drag(page, [200, 150], [210, 650]);
-  await page.getByTestId('main-header').waitFor({ timeout: 10_000 });
+  await page.getByTestId('main-header').waitFor();
   await waitForRequest('v4/stories/groups', 'GET', groupLoads + 1);
   assert.equal(await page.getByTestId('story-card-41').count(), 0);
 
@@ -126,25 +132,21 @@ test('a video story plays in its group and a deep link to an unknown group goes 
   await waitForTabs(page);
 
   await openRoute(page, 'DEEP_STORY', { id: 45 });
-  await shownStory(page, 45, 1, 2).waitFor({ timeout: 15_000 });
+  await shownStory(page, 45, 1, 2).waitFor();
   const video = card(page, 45).locator('video');
   await video.waitFor({ state: 'attached' });
-  await page.waitForFunction(
-    () => {
-      const v = document.querySelector('[data-testid="story-card-45"] video');
-      return v instanceof HTMLVideoElement && v.currentTime > 0.3;
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
+  await page.waitForFunction(() => {
+    const v = document.querySelector('[data-testid="story-card-45"] video');
+    return v instanceof HTMLVideoElement && v.currentTime > 0.3;
+  });
   await screenshot(page, 'stories-video');
   // Its end moves on to the group's next story.
-  await shownStory(page, 45, 2, 2).waitFor({ timeout: 10_000 });
+  await shownStory(page, 45, 2, 2).waitFor();
   await card(page, 45).getByRole('button', { name: 'Закрыть' }).click();
-  await page.getByTestId('main-header').waitFor({ timeout: 10_000 });
+  await page.getByTestId('main-header').waitFor();
 
   await openRoute(page, 'DEEP_STORY', { id: 999 });
-  await page.getByTestId('main-header').waitFor({ timeout: 10_000 });
+  await page.getByTestId('main-header').waitFor();
   assert.equal(await page.getByTestId('story-card-41').count(), 0);
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(externalRequests, []);

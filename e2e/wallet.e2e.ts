@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { STAND_IN_CARDS } from '../mock-server/routes/payoutCards';
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, launchBrowser, onPath, resetServer, screenshot } from './support';
+import { API_URL, launchBrowser, onPath, resetServer, screenshot, until } from './support';
 
 let browser: Browser;
 
@@ -26,21 +26,18 @@ async function serverLog(): Promise<LoggedRequest[]> {
 const requestsTo = async (method: string, path: string) =>
   (await serverLog()).filter((e) => e.method === method && e.path === `api/${path}`);
 
-async function waitForRequests(method: string, path: string, count: number) {
-  for (let i = 0; i < 200; i++) {
-    if ((await requestsTo(method, path)).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`${method} ${path} was not requested ${count} times`);
-}
+const waitForRequests = (method: string, path: string, count: number) =>
+  until(`${count} ${method} ${path}`, async () =>
+    (await requestsTo(method, path)).length >= count ? true : undefined,
+  );
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
 async function openWallet(page: Page) {
-  await button(page, 'Кошелек').click({ timeout: 20_000 });
-  await page.getByText('Текущий баланс').waitFor({ timeout: 20_000 });
-  await page.getByText('История').waitFor({ timeout: 10_000 });
+  await button(page, 'Кошелек').click();
+  await page.getByText('Текущий баланс').waitFor();
+  await page.getByText('История').waitFor();
 }
 
 /** The wallet tab, then the methods screen with its tiles ready. */
@@ -73,12 +70,12 @@ test('the wallet tab shows the balance, its banners and the history by day, and 
 
   // The last rows of the first page, then the next page below them.
   await page.getByTestId('payments-list').hover();
-  for (let i = 0; i < 20 && (await requestsTo('GET', 'v4/user/balance')).length < 2; i++) {
+  await until('the next page of the history', async () => {
+    if ((await requestsTo('GET', 'v4/user/balance')).length >= 2) return true;
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(100);
-  }
-  await waitForRequests('GET', 'v4/user/balance', 2);
-  await page.getByText('27 сентября 2026').waitFor({ timeout: 10_000 });
+    return undefined;
+  });
+  await page.getByText('27 сентября 2026').waitFor();
   await screenshot(page, 'wallet-tab-next-page');
 
   assert.deepEqual(pageErrors, []);
@@ -100,7 +97,7 @@ test('a phone payout ends on success; the wallet reloads the balance and shows t
   await screenshot(page, 'wallet-phone');
   await button(page, 'Все верно. Перевести').click();
 
-  await page.getByText('Перевод отправлен успешно!').waitFor({ timeout: 10_000 });
+  await page.getByText('Перевод отправлен успешно!').waitFor();
   await page.getByText('Оцените Тавел').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'wallet-success-rating');
@@ -146,7 +143,7 @@ test('a card payout refuses a wrong check digit, sends the right number and keep
   await screenshot(page, 'wallet-card-confirm');
   await button(page, 'Все верно. Перевести').click();
 
-  await page.getByText('Перевод отправлен успешно!').waitFor({ timeout: 10_000 });
+  await page.getByText('Перевод отправлен успешно!').waitFor();
   assert.deepEqual(
     (await requestsTo('POST', 'v4/transfer/card')).map((e) => e.body),
     [{ card_number: '4111111111111111' }],
@@ -180,7 +177,7 @@ test('a refused payout shows the server reason over the failed result', async ()
   await button(page, 'Далее').click();
   await button(page, 'Все верно. Перевести').click();
 
-  await page.getByText('Не удалось выполнить перевод!').waitFor({ timeout: 10_000 });
+  await page.getByText('Не удалось выполнить перевод!').waitFor();
   await page.getByText('Банк отклонил перевод. Попробуйте другую карту').waitFor();
   assert.equal(await page.getByText('Оцените Тавел').count(), 0);
   await screenshot(page, 'wallet-refused');
@@ -206,7 +203,7 @@ test('two clicks on the payout button within one frame send one payout', async (
     target?.click();
     target?.click();
   });
-  await page.getByText('Перевод отправлен успешно!').waitFor({ timeout: 10_000 });
+  await page.getByText('Перевод отправлен успешно!').waitFor();
   assert.equal((await requestsTo('POST', 'v4/transfer/phone')).length, 1);
   assert.deepEqual(pageErrors, []);
   await page.context().close();
@@ -231,7 +228,7 @@ test('a phone payout answered with a cut-off body is never called sent; the wall
   const loadsBefore = (await requestsTo('GET', 'v4/user/balance')).length;
   await button(page, 'Все верно. Перевести').click();
 
-  await page.getByText('Перевод обрабатывается').waitFor({ timeout: 10_000 });
+  await page.getByText('Перевод обрабатывается').waitFor();
   await page.getByText('Его итог появится в истории операций', { exact: false }).waitFor();
   await waitForRequests('GET', 'v4/user/balance', loadsBefore + 1);
   await page.waitForTimeout(300);

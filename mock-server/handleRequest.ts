@@ -68,7 +68,8 @@ function control(req: MockRequest, state: MockState): MockResponse {
     const scenario = parseScenario(req.body);
     if (!scenario) return { status: 400, body: { ok: false, error: 'unknown scenario' } };
     const filter = parseFilter(req.body);
-    if (filter) state.rules.push({ ...filter, scenario });
+    // The newest rule a request matches wins, so `normal` for the same filter lifts a fault.
+    if (filter) state.rules.unshift({ ...filter, scenario });
     else state.scenario = scenario;
     return { status: 200, body: { ok: true, scenario, ...filter } };
   }

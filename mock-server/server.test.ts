@@ -108,6 +108,9 @@ describe('stand-in API over loopback', () => {
     const started = Date.now();
     await client().get('v4/user', as('new'));
     expect(Date.now() - started).toBeLessThan(200);
+    // A newer rule for the same session lifts the older one.
+    await axios.post(scenario, { kind: 'normal', token: 'old' });
+    expect((await client().get('v4/user', as('old'))).data).toMatchObject({ error: false });
   });
 
   it('rejects unknown scenarios', async () => {

@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -38,9 +38,21 @@ function fileAt(root: string, decoded: string): string | null {
   }
 }
 
-/** Serves a web export on 127.0.0.1; unknown paths get index.html (single-page app). */
-export async function startStaticServer(dir: string, port = 0) {
+// Text the build is made of, where a served copy may say another server address.
+const TEXT = new Set(['.html', '.js', '.css', '.json']);
+
+/**
+ * Serves a web export on 127.0.0.1; unknown paths get index.html (single-page app). With
+ * `rewrite`, its text files are served with one address put for another: one build can then be
+ * served by several servers, each pointing the app at its own stand-in API.
+ */
+export async function startStaticServer(
+  dir: string,
+  port = 0,
+  { rewrite }: { rewrite?: { from: string; to: string } } = {},
+) {
   const root = path.resolve(dir);
+  const rewritten = new Map<string, Buffer>();
   const server = http.createServer((req, res) => {
     const decoded = decodedPath(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     // A broken escape ("/%E0%A4%A") names no file and no screen of the app.
@@ -54,9 +66,18 @@ export async function startStaticServer(dir: string, port = 0) {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
-    createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    if (!rewrite || !TEXT.has(path.extname(file))) {
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+      return;
+    }
+    let body = rewritten.get(file);
+    if (!body) {
+      body = Buffer.from(readFileSync(file, 'utf8').replaceAll(rewrite.from, rewrite.to));
+      rewritten.set(file, body);
+    }
+    res.end(body);
   });
   // A broken client connection is dropped; the server goes on.
   server.on('clientError', (_error, socket) => socket.destroy());

@@ -29,12 +29,15 @@ export type ArticlesState = EntityState<ArticleItem, number> &
   LatestRequest & {
     cursor: string | null;
     loading: LoadingState;
+    /** Whose articles are held: the main feed's selection ("main") or the magazine's ("all"). */
+    shownList: 'main' | 'all' | null;
   };
 
 export const initialArticlesState: ArticlesState = {
   ...emptyCollection<ArticleItem, number>(),
   cursor: null,
   loading: LoadingType.INITIAL,
+  shownList: null,
   latestRequestId: null,
   latestRequestArgs: null,
 };
@@ -77,9 +80,18 @@ export const articlesReducer = createReducer(initialArticlesState, (builder) => 
   // The main strip and the magazine share the list: only the newest request's answer counts.
   addGuardedRequest(builder, getArticles, {
     argsKey: selectionKey,
-    fulfilled: (state, { payload }) => {
+    fulfilled: (state, { payload, meta }) => {
       putPage(articlesAdapter, state, pageRecords(payload.data.items), payload.removeAll);
       state.cursor = pageCursor(payload.data);
+      state.shownList = selectionKey(meta.arg);
+    },
+    rejected: (state, { meta }) => {
+      // The feed's three articles are not the magazine, nor the magazine the feed's strip.
+      const list = selectionKey(meta.arg);
+      if (list === state.shownList) return;
+      articlesAdapter.removeAll(state);
+      state.cursor = null;
+      state.shownList = list;
     },
   });
   builder

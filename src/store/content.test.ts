@@ -58,11 +58,11 @@ describe('stories', () => {
     ]);
   });
 
-  it('lists no group after a failure and keeps the reactions table', async () => {
+  it('keeps the groups shown and the reactions table through a failed reload', async () => {
     await store.dispatch(getStories());
     loopback.server.state.scenario = { kind: 'flash', text: 'Ошибка' };
     await store.dispatch(getStories());
-    expect(storiesSelectors.selectTotal(store.getState())).toBe(0);
+    expect(storiesSelectors.selectTotal(store.getState())).toBe(5);
     expect(store.getState().stories).toMatchObject({
       loading: LoadingType.LOADED_WITH_ERROR,
       reactions: [[1, null, null], [null, 2, null], [null, null], [], [null, null]],

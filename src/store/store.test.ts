@@ -106,7 +106,7 @@ const initialSections: [string, unknown][] = [
   ['needFullScreen', { needFullScreen: true }],
   ['heightTabsHeader', { heightTab: 0, heightHeader: -12 }],
   ['stories', { ...empty, loading: 'initial', reactions: [] }],
-  ['articles', { ...empty, cursor: null, loading: 'initial' }],
+  ['articles', { ...empty, cursor: null, loading: 'initial', shownList: null }],
   ['promocodes', { ...empty, cursor: null, promocodesLoading: 'initial' }],
   ['modalRefData', { data: null, loading: 'initial' }],
   ['taskpack', { taskpackLoading: 'initial', taskpack: null }],

@@ -84,10 +84,6 @@ export const storiesReducer = createReducer(initialStoriesState, (builder) => {
       state.reactions = reactionsOf(payload.data);
       storiesAdapter.setAll(state, payload.data);
     },
-    rejected: (state) => {
-      // No group is shown after a failure; the reactions table stays.
-      storiesAdapter.removeAll(state);
-    },
   });
   builder
     .addCase(seenUserStory, (state, { payload }) => {

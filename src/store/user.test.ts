@@ -3,6 +3,7 @@ import { requestsTo, startLoopback, type Loopback } from './testing/loopbackStor
 import qs from 'qs';
 
 import { notify } from '../ui/alerts';
+import { showNotification } from '../ui/alerts/AlertsManager';
 import { SEND_OFFLINE_TEXT } from '../ui/alerts/sendFailure';
 import { systemAlertFake } from '../ui/alerts/systemAlert.fake';
 import { hapticFeedbackError } from '../ui/haptics';
@@ -13,6 +14,7 @@ import {
   searchPharmacyAddresses,
 } from './pharmacyAddresses';
 import {
+  ACTIVE_PHARMACY_FAILED,
   addNewPharmacy,
   getUserInfo,
   removePharmacy,
@@ -25,6 +27,10 @@ import { loggedAuthorization } from '../../mock-server/loggedAuthorization';
 
 jest.mock('../ui/alerts', () => ({ ...jest.requireActual('../ui/alerts'), notify: jest.fn() }));
 jest.mock('../ui/haptics');
+jest.mock('../ui/alerts/AlertsManager', () => ({
+  ...jest.requireActual('../ui/alerts/AlertsManager'),
+  showNotification: jest.fn(),
+}));
 
 let loopback: Loopback;
 let store: ReturnType<Loopback['reset']>;
@@ -202,6 +208,50 @@ describe('favourite pharmacies', () => {
     expect(action.payload).toBeNull();
     expect(user().addresses).toHaveLength(1);
     expect(hapticFeedbackError).toHaveBeenCalledTimes(1);
+  });
+
+  // What the customer reads, once: the client's flash banner, else the server's text or ours.
+  const errorBanners = () =>
+    jest
+      .mocked(showNotification)
+      .mock.calls.flatMap(([message, type]) => (type === 'error' ? [message.title] : []));
+  it.each([
+    [
+      'a refusal with a flash text',
+      async () => {
+        await store.dispatch(addNewPharmacy({ address: directory()[0] }));
+        jest.mocked(showNotification).mockClear();
+        await store.dispatch(addNewPharmacy({ address: directory()[0] }));
+      },
+      ['Эта аптека уже есть в избранном'],
+    ],
+    [
+      'an HTTP error with its text',
+      () => store.dispatch(addNewPharmacy({ address: { ...directory()[0], id: 999_999 } })),
+      ['Аптека не найдена'],
+    ],
+    [
+      'no network, on removal',
+      () => {
+        loopback.server.state.scenario = { kind: 'refuse' };
+        return store.dispatch(removePharmacy({ id: directory()[0].id }));
+      },
+      [SEND_OFFLINE_TEXT],
+    ],
+    [
+      'a refusal without a text, on the active choice',
+      () => {
+        loopback.server.state.scenario = { kind: 'body', status: 200, body: { error: true } };
+        return store.dispatch(
+          updateActivePharmacy({ address: directory()[0], index: 0, prevIndex: -1 }),
+        );
+      },
+      [ACTIVE_PHARMACY_FAILED],
+    ],
+  ])('%s is told', async (_, send, told) => {
+    jest.mocked(showNotification).mockClear();
+    await send();
+    expect(errorBanners()).toEqual(told);
   });
 
   it.each([0, -4, 1.5, Number.NaN, 2 ** 53])(

@@ -13,6 +13,7 @@ import { LoadingType, type LoadingState } from './loading';
 import { requestFailure } from './requestFailure';
 import { stillInSession } from './session';
 import { tokenOf } from './signInBearer';
+import { tellSendFailure } from '../ui/alerts/sendFailure';
 import { alertUserUpdateFailed } from './userUpdateFailedAlert';
 import type { PharmacyAddress, UserInfo, UserUpdate } from './userRecords';
 import { isPharmacyList, isUserInfo } from './userRecords';
@@ -97,22 +98,36 @@ export const updateUserInfo = createAppAsyncThunk(
 );
 
 /**
- * Posts `{ id }` of a pharmacy; null when the id may not be sent or the answer is no acceptance
- * carrying `data` (a refusal with `data` included).
+ * Posts `{ id }` of a pharmacy: the answer's `data`, or null when the id may not be sent or the
+ * answer is no acceptance carrying `data` (a refusal with `data` included); `answer` is what
+ * came, for what the customer is told.
  */
-async function postPharmacy(path: string, id: unknown): Promise<unknown> {
-  if (!isPositiveSafeId(id)) return null;
+async function postPharmacy(
+  path: string,
+  id: unknown,
+): Promise<{ data: unknown; answer: unknown }> {
+  if (!isPositiveSafeId(id)) return { data: null, answer: null };
   const answer: unknown = await API.post<unknown>(path, { id });
-  return isAccepted(answer) && hasData(answer) ? answer.data : null;
+  return { data: isAccepted(answer) && hasData(answer) ? answer.data : null, answer };
+}
+
+export const ADD_PHARMACY_FAILED = 'Не удалось добавить аптеку';
+export const ACTIVE_PHARMACY_FAILED = 'Не удалось выбрать аптеку';
+export const REMOVE_PHARMACY_FAILED = 'Не удалось удалить аптеку';
+
+// A pharmacy send that failed or was refused: the error tap, and the customer is told why.
+function pharmacySendFailed(outcome: unknown, fallback: string): void {
+  hapticFeedbackError();
+  tellSendFailure(outcome, fallback);
 }
 
 export const addNewPharmacy = createAppAsyncThunk(
   'user/addNewPharmacy',
   async (arg: { address: PharmacyAddress }, { rejectWithValue }) => {
     try {
-      const data = await postPharmacy(endpoints.postMyPharmacy, arg.address?.id);
+      const { data, answer } = await postPharmacy(endpoints.postMyPharmacy, arg.address?.id);
       if (data === null) {
-        hapticFeedbackError();
+        pharmacySendFailed(answer, ADD_PHARMACY_FAILED);
         return rejectWithValue(null);
       }
       notify({
@@ -121,7 +136,7 @@ export const addNewPharmacy = createAppAsyncThunk(
       });
       return arg;
     } catch (reason) {
-      hapticFeedbackError();
+      pharmacySendFailed(reason, ADD_PHARMACY_FAILED);
       return rejectWithValue(requestFailure(reason));
     }
   },
@@ -131,14 +146,17 @@ export const updateActivePharmacy = createAppAsyncThunk(
   'user/updateActivePharmacy',
   async (arg: ActivePharmacyChange, { rejectWithValue }) => {
     try {
-      const data = await postPharmacy(endpoints.postMakeActivePharmacy, arg.address?.id);
+      const { data, answer } = await postPharmacy(
+        endpoints.postMakeActivePharmacy,
+        arg.address?.id,
+      );
       if (data === null) {
-        hapticFeedbackError();
+        pharmacySendFailed(answer, ACTIVE_PHARMACY_FAILED);
         return rejectWithValue(null);
       }
       return arg;
     } catch (reason) {
-      hapticFeedbackError();
+      pharmacySendFailed(reason, ACTIVE_PHARMACY_FAILED);
       return rejectWithValue(requestFailure(reason));
     }
   },
@@ -148,14 +166,14 @@ export const removePharmacy = createAppAsyncThunk(
   'user/removePharmacy',
   async (arg: { id: number }, { rejectWithValue }) => {
     try {
-      const data = await postPharmacy(endpoints.postRemoveMyPharmacy, arg.id);
+      const { data, answer } = await postPharmacy(endpoints.postRemoveMyPharmacy, arg.id);
       if (!isPharmacyList(data)) {
-        hapticFeedbackError();
+        pharmacySendFailed(answer, REMOVE_PHARMACY_FAILED);
         return rejectWithValue(null);
       }
       return data;
     } catch (reason) {
-      hapticFeedbackError();
+      pharmacySendFailed(reason, REMOVE_PHARMACY_FAILED);
       return rejectWithValue(requestFailure(reason));
     }
   },

@@ -105,18 +105,42 @@ describe('MagazineScreen', () => {
     ]);
   });
 
-  it("shows the main feed's articles until its own first page replaces them", async () => {
+  it.each([
+    ['its own first page comes', false],
+    ['its own first page fails', true],
+  ])("never shows the main feed's articles as the magazine: %s", async (_, fails) => {
     const answers = gate();
     harness = await renderStories(Home, answers.wrap);
     await act(() =>
       harness.store.dispatch(getArticles({ cursor: null, removeAll: true, isMain: true })),
     );
     answers.close();
+    if (fails) harness.server.scenario = { kind: 'refuse' };
     harness.navigate(ROUTES.MAGAZINE);
     await act(async () => {});
-    expect(cards()).toHaveLength(3);
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
     await act(async () => answers.open());
-    expect(articlesSelectors.selectIds(harness.store.getState())).toEqual([51, 52, 53, 54]);
+    if (fails) {
+      expect(screen.getByText('Не удалось загрузить журнал')).toBeTruthy();
+      expect(cards().filter((c) => c.props.accessibilityLabel !== 'Повторить')).toHaveLength(0);
+    } else {
+      expect(cards()).toHaveLength(4);
+      expect(articlesSelectors.selectIds(harness.store.getState())).toEqual([51, 52, 53, 54]);
+    }
+  });
+
+  it('a failed later page keeps the cards and asks again at the next end', async () => {
+    await openMagazine();
+    expect(cards()).toHaveLength(4);
+    harness.server.scenario = { kind: 'http', code: 500 };
+    fireEvent(grid(), 'endReached');
+    await act(async () => {});
+    expect(cards()).toHaveLength(4);
+    harness.server.scenario = { kind: 'normal' };
+    fireEvent(grid(), 'endReached');
+    await act(async () => {});
+    expect(cards()).toHaveLength(8);
   });
 
   it('asks for the next page at the end only with a cursor and nothing running', async () => {

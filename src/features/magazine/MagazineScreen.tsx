@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -12,14 +12,11 @@ import {
 import type { ArticleItem } from '../../store/articleRecords';
 import { articlesSelectors, getArticles } from '../../store/articles';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { LoadingType } from '../../store/loading';
 import { selectOnEndReachedThreshold } from '../../store/remoteConfig';
-import { CustomButton } from '../../ui/buttons/CustomButton';
 import { Colors } from '../../ui/Colors';
 import { NavigationHeaderBasic } from '../../ui/headers/NavigationHeaderBasic';
-import { TavelText } from '../../ui/text/TavelText';
-import { NewColors } from '../../ui/theme/NewColors';
-import { NewCommonStyles } from '../../ui/theme/NewCommonStyles';
+import { ListLoadView } from '../../ui/lists/ListLoadView';
+import { useFailedReloadNotice } from '../../ui/lists/useFailedReloadNotice';
 import { Card } from './Card';
 import { handleArticlePress } from './handleArticlePress';
 import { magazineCardWidth } from './magazineLayout';
@@ -28,13 +25,17 @@ import { SkeletonMagazine } from './SkeletonMagazine';
 
 const FIRST_PAGE = { cursor: null, removeAll: true } as const;
 const keyOfArticle = (article: ArticleItem) => String(article.id);
+const NO_ARTICLES: ArticleItem[] = [];
 
 /** The magazine: every article in a two-column grid, page by page. */
 export function MagazineScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const articles = useAppSelector(articlesSelectors.selectAll);
+  const held = useAppSelector(articlesSelectors.selectAll);
+  // The section may still hold the main feed's few articles: they are not the magazine.
+  const own = useAppSelector((state) => state.articles.shownList === 'all');
+  const articles = own ? held : NO_ARTICLES;
   const cursor = useAppSelector((state) => state.articles.cursor);
   const loading = useAppSelector((state) => state.articles.loading);
   const threshold = useAppSelector(selectOnEndReachedThreshold);
@@ -77,7 +78,7 @@ export function MagazineScreen() {
   const onCardPress = useCallback(
     (article: ArticleItem) =>
       handleArticlePress(article, {
-        navigate: (name, params) => navigation.navigate({ name, params } as never),
+        navigate: (name, params) => navigation.navigate(name, params),
         dispatch,
       }),
     [navigation, dispatch],
@@ -90,15 +91,16 @@ export function MagazineScreen() {
     [cardWidth, onCardPress],
   );
 
-  const empty =
-    loading === LoadingType.LOADING ? (
-      <SkeletonMagazine />
-    ) : loading === LoadingType.LOADED_WITH_ERROR ? (
-      <View style={styles.failure}>
-        <TavelText style={styles.failureText}>Не удалось загрузить журнал</TavelText>
-        <CustomButton text="Повторить" size="m" onPress={() => void onRefresh()} />
-      </View>
-    ) : null;
+  useFailedReloadNotice(loading, articles.length > 0);
+  const empty = (
+    <ListLoadView
+      loading={loading}
+      rowCount={articles.length}
+      placeholder={<SkeletonMagazine />}
+      onRetry={() => void onRefresh()}
+      retryTitle="Не удалось загрузить журнал"
+    />
+  );
 
   return (
     <View style={styles.screen}>
@@ -129,6 +131,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingTop: 8, paddingBottom: 32 },
   row: { justifyContent: 'space-between', paddingHorizontal: 16 },
-  failure: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 24, gap: 16 },
-  failureText: { ...NewCommonStyles.text_m, color: NewColors.black_70, textAlign: 'center' },
 });

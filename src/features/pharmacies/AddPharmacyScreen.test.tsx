@@ -7,7 +7,10 @@ import { getUserInfo } from '../../store/user';
 import { AlertsHolder } from '../../ui/alerts';
 import { useStandIn } from '../banners/testing/renderBannerHost';
 import { currentRoute, renderInApp, type Store } from '../promotions/testing/renderInApp';
-import { AddPharmacyScreen } from './AddPharmacyScreen';
+import { SEND_OFFLINE_TEXT } from '../../ui/alerts/sendFailure';
+import { RELOAD_FAILED_TEXT } from '../../ui/lists/useFailedReloadNotice';
+import { failRequests, stopFailing } from '../testing/screenProbes';
+import { ADDRESS_SEARCH_FAILED, AddPharmacyScreen } from './AddPharmacyScreen';
 
 let server: MockState;
 const get = jest.spyOn(API, 'get');
@@ -153,7 +156,44 @@ describe('AddPharmacyScreen', () => {
     expect(field().props.value).toBe(NEW_ARBAT);
     expect(screen.getByText('ИНН: 7704223344')).toBeTruthy();
     expect(screen.queryByText('Любимая аптека установлена!')).toBeNull();
+    // The server's flash text says why, once.
+    expect(screen.getAllByText('Не удалось сохранить аптеку')).toHaveLength(1);
     expect(store.getState().user.addresses.map((a) => a.id)).not.toContain(109);
+  });
+
+  it('a save without a network says so and keeps the pick', async () => {
+    await renderSearch();
+    await searchFor('Арбат');
+    fireEvent.press(row(NEW_ARBAT));
+    server.scenario = { kind: 'refuse' };
+    fireEvent.press(saveButton());
+    await wait(10);
+    expect(screen.getByText(SEND_OFFLINE_TEXT)).toBeTruthy();
+    expect(field().props.value).toBe(NEW_ARBAT);
+  });
+
+  it('a failed search says so with a retry, rather than look like no address', async () => {
+    await renderSearch();
+    failRequests(server, 'v4/user/address');
+    await searchFor('Арбат');
+    await wait(10);
+    expect(screen.getByText(ADDRESS_SEARCH_FAILED)).toBeTruthy();
+    stopFailing(server);
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await wait(10);
+    expect(row(NEW_ARBAT)).toBeTruthy();
+    expect(screen.queryByText(ADDRESS_SEARCH_FAILED)).toBeNull();
+  });
+
+  it('a failed next page keeps the results and says so', async () => {
+    await renderSearch();
+    await searchFor('Москва');
+    await wait(10);
+    failRequests(server, 'v4/user/address');
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+    await wait(10);
+    expect(screen.getByText(RELOAD_FAILED_TEXT)).toBeTruthy();
+    expect(row(ARBAT)).toBeTruthy();
   });
 
   it('editing after a pick drops the pick and searches again; clearing empties the results', async () => {

@@ -16,10 +16,12 @@ import { selectOnEndReachedThreshold } from '../../store/remoteConfig';
 import { addNewPharmacy, getUserInfo } from '../../store/user';
 import type { PharmacyAddress } from '../../store/userRecords';
 import { CustomButton } from '../../ui/buttons/CustomButton';
+import { RetryView } from '../../ui/errors/RetryView';
 import { NavigationHeaderBasic } from '../../ui/headers/NavigationHeaderBasic';
 import { useDebouncedValue } from '../../ui/hooks/useDebouncedValue';
 import { useKeyboard } from '../../ui/hooks/useKeyboard';
 import { TavelTextInput } from '../../ui/inputs/TavelTextInput';
+import { useFailedReloadNotice } from '../../ui/lists/useFailedReloadNotice';
 import { LoaderDots } from '../../ui/loaders/LoaderDots';
 import { TavelText } from '../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../ui/theme';
@@ -37,6 +39,8 @@ const ADDRESS_KEYBOARD = Platform.select({
 
 const keyOfAddress = (item: PharmacyAddress) => String(item.id);
 const dismissKeyboard = () => Keyboard.dismiss();
+
+export const ADDRESS_SEARCH_FAILED = 'Не удалось найти адреса';
 
 /** Finding a pharmacy by its address and saving it as a favourite. */
 export function AddPharmacyScreen() {
@@ -98,6 +102,15 @@ export function AddPharmacyScreen() {
   );
 
   const searching = resultsLoading === LoadingType.LOADING;
+  // A search that failed with nothing to show says so, rather than look like no address.
+  const searchFailed =
+    !picked &&
+    debounced !== '' &&
+    results.length === 0 &&
+    resultsLoading === LoadingType.LOADED_WITH_ERROR;
+  useFailedReloadNotice(resultsLoading, results.length > 0);
+  const retrySearch = () =>
+    void dispatch(searchPharmacyAddresses({ search: debounced, cursor: null, removeAll: true }));
 
   return (
     <View style={styles.screen}>
@@ -130,6 +143,9 @@ export function AddPharmacyScreen() {
             </View>
           )}
         </View>
+        {searchFailed ? (
+          <RetryView inList title={ADDRESS_SEARCH_FAILED} onRetry={retrySearch} />
+        ) : null}
         {results.length > 0 && (
           <View style={styles.results}>
             <View style={styles.resultsHead}>

@@ -6,6 +6,8 @@ import { startLoopback, type Loopback } from '../../store/testing/loopbackStore'
 import { getUserInfo } from '../../store/user';
 import { AlertsHolder } from '../../ui/alerts';
 import { currentRoute, renderInApp, type Store } from '../promotions/testing/renderInApp';
+import { LOAD_FAILED_TITLE } from '../../ui/errors/RetryView';
+import { failRequests, stopFailing } from '../testing/screenProbes';
 import { MyPharmacyScreen } from './MyPharmacyScreen';
 import { REMOVE_QUESTION } from './RemovePharmacyModal';
 
@@ -46,6 +48,19 @@ const destroyRequests = () =>
   loopback.server.state.log.filter((e) => e.path === 'api/v4/user/address/destroy');
 
 describe('MyPharmacyScreen', () => {
+  it('a user that could not be loaded: the retry view, not "no pharmacies"; retry brings the list', async () => {
+    const store = loopback.reset();
+    const { user, directory } = loopback.server.state.user;
+    user.addresses = [{ ...directory[0], is_active: true }];
+    failRequests(loopback.server.state, 'v4/user');
+    await store.dispatch(getUserInfo());
+    renderList(store);
+    expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    stopFailing(loopback.server.state);
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText(directory[0].full_address)).toBeTruthy();
+  });
+
   it.each([
     [4, 'ADD_PARMACY'],
     [5, 'HOST'],

@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../app/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { removePharmacy } from '../../store/user';
+import { LoadingType } from '../../store/loading';
+import { getUserInfo, removePharmacy } from '../../store/user';
 import { canAddPharmacy, PHARMACY_LIMIT_NOTICE } from '../../store/userRecords';
 import { useOnePress } from '../../ui/hooks/useOnePress';
 import { notify } from '../../ui/alerts';
+import { RetryView } from '../../ui/errors/RetryView';
 import { NavigationHeaderBasic } from '../../ui/headers/NavigationHeaderBasic';
 import { ModalizeComponent, type ModalizeHandle } from '../../ui/sheets/ModalizeComponent';
 import { NewColors } from '../../ui/theme';
@@ -23,6 +25,10 @@ export function MyPharmacyScreen() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const addresses = useAppSelector((s) => s.user.addresses);
+  // The list comes with the user: a user that never loaded has no list to call empty.
+  const userFailed = useAppSelector(
+    (s) => s.user.id === -1 && s.user.loading === LoadingType.LOADED_WITH_ERROR,
+  );
   const sheet = useRef<ModalizeHandle>(null);
   const { run: removeOnce } = useOnePress();
   // The id, not the place: a list that changes while the sheet is open must not shift the
@@ -62,7 +68,9 @@ export function MyPharmacyScreen() {
         onIconPress={addPharmacy}
         iconLabel="Добавить аптеку"
       />
-      {addresses.length > 0 ? (
+      {addresses.length === 0 && userFailed ? (
+        <RetryView withHeader={false} onRetry={() => void dispatch(getUserInfo())} />
+      ) : addresses.length > 0 ? (
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.list, { paddingBottom: (insets.bottom || 16) + 8 }]}

@@ -6,6 +6,7 @@ import { navigationRef } from '../../app/navigationRef';
 import { ROUTES } from '../../app/routes';
 import { LoadingType } from '../../store/loading';
 import { getStories } from '../../store/stories';
+import { LOAD_FAILED_TITLE } from '../../ui/errors/RetryView';
 import { deepLinkedIndex } from './DeepStoryScreen';
 import { OPEN_VIEWER_DELAY_MS } from './Story';
 import { renderStories, type StoriesHarness } from './testing/renderStories';
@@ -84,13 +85,20 @@ describe('DeepStoryScreen', () => {
     expect(harness.routeNames()).toEqual(['HOME']);
   });
 
-  it('goes back when the load fails', async () => {
+  it('offers a retry when the load fails, never a silent return; the retry opens the story', async () => {
     harness = await renderStories(Home);
     harness.server.scenario = { kind: 'flash', text: 'Ошибка' };
     await follow(41);
     await act(async () => {});
     expect(harness.store.getState().stories.loading).toBe(LoadingType.LOADED_WITH_ERROR);
-    expect(harness.routeNames()).toEqual(['HOME']);
+    expect(harness.routeNames()).toEqual(['HOME', ROUTES.DEEP_STORY]);
+    expect(screen.getByText(LOAD_FAILED_TITLE)).toBeTruthy();
+
+    harness.server.scenario = { kind: 'normal' };
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await act(async () => {});
+    await untilViewer();
+    expect(harness.routeNames()).toEqual(['HOME', ROUTES.DEEP_STORY, ROUTES.STORY_SCREEN]);
   });
 
   it('with groups already held the linked one opens at once and stays until closed', async () => {

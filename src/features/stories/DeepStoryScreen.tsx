@@ -8,6 +8,7 @@ import { LoadingType } from '../../store/loading';
 import { getStories, storiesSelectors } from '../../store/stories';
 import type { StoryGroup } from '../../store/storyRecords';
 import { Colors } from '../../ui/Colors';
+import { RetryView } from '../../ui/errors/RetryView';
 import { hasStories } from './groupSteps';
 import { Story } from './Story';
 import type { DeepStoryParams } from './storyRouteParams';
@@ -48,8 +49,8 @@ export function DeepStoryScreen() {
       return;
     }
     if (index !== null) return;
-    const settled = loading === LoadingType.LOADED || loading === LoadingType.LOADED_WITH_ERROR;
-    if (foundIndex === null && settled) leave();
+    // A story the stories do not hold leaves; a failed load offers a retry instead.
+    if (foundIndex === null && loading === LoadingType.LOADED) leave();
   }, [groups.length, loading, index, foundIndex, dispatch, leave]);
 
   // Back here with the viewer gone, however it went (its close, the hardware back): leave too,
@@ -76,7 +77,9 @@ export function DeepStoryScreen() {
 
   return (
     <View style={styles.screen}>
-      {foundIndex === null ? (
+      {foundIndex === null && loading === LoadingType.LOADED_WITH_ERROR ? (
+        <RetryView onRetry={() => void dispatch(getStories())} onBack={leave} />
+      ) : foundIndex === null ? (
         <ActivityIndicator size="large" color={Colors.white} accessibilityLabel="Загрузка" />
       ) : (
         <Story

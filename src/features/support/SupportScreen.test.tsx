@@ -10,7 +10,16 @@ import { ROUTES } from '../../app/routes';
 import { API } from '../../services/api/Api';
 import { makeStore } from '../../store/store';
 import { useStandIn } from '../banners/testing/renderBannerHost';
-import { SupportScreen } from './SupportScreen';
+import { showNotification } from '../../ui/alerts/AlertsManager';
+import { LOAD_FAILED_TITLE } from '../../ui/errors/RetryView';
+import { RELOAD_FAILED_TEXT } from '../../ui/lists/useFailedReloadNotice';
+import { failRequests, stopFailing } from '../testing/screenProbes';
+import { NO_NEWS_TEXT, SupportScreen } from './SupportScreen';
+
+jest.mock('../../ui/alerts/AlertsManager', () => ({
+  ...jest.requireActual('../../ui/alerts/AlertsManager'),
+  showNotification: jest.fn(),
+}));
 
 const Stack = createNativeStackNavigator();
 const get = jest.spyOn(API, 'get');
@@ -103,5 +112,41 @@ describe('SupportScreen', () => {
     expect(newsRequests()[2]).toBe('v1/news?cursor=null');
     // The rows of the second page stay while the first is asked for again.
     expect(screen.getByText('Новое в приложении')).toBeTruthy();
+  });
+
+  describe('when the news request fails', () => {
+    it('a first load: the retry view, not an empty list; retry brings the news', async () => {
+      failRequests(server, 'v1/news');
+      renderList();
+      expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
+      expect(screen.queryByText(NO_NEWS_TEXT)).toBeNull();
+      stopFailing(server);
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      expect(await screen.findByText('Новогодние акции')).toBeTruthy();
+    });
+
+    it.each([
+      ['a later page', () => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached')],
+      [
+        'a pull-to-refresh',
+        () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh(),
+      ],
+    ])('%s: the rows and the cursor stay, and the banner says so', async (_, act_) => {
+      const store = renderList();
+      await screen.findByText('Новогодние акции');
+      failRequests(server, 'v1/news');
+      await act(async () => act_());
+      await waitFor(() =>
+        expect(showNotification).toHaveBeenCalledWith({ title: RELOAD_FAILED_TEXT }, 'error'),
+      );
+      expect(screen.getByText('Новогодние акции')).toBeTruthy();
+      expect(store.getState().news.cursor).toBe('n5');
+    });
+
+    it('an empty answer says there is nothing yet', async () => {
+      server.content.news.length = 0;
+      renderList();
+      expect(await screen.findByText(NO_NEWS_TEXT)).toBeTruthy();
+    });
   });
 });

@@ -11,6 +11,8 @@ import type { NewsItem } from '../../store/newsRecord';
 import { selectOnEndReachedThreshold } from '../../store/remoteConfig';
 import { CustomButton } from '../../ui/buttons/CustomButton';
 import { NavigationHeaderBasic } from '../../ui/headers/NavigationHeaderBasic';
+import { ListLoadView } from '../../ui/lists/ListLoadView';
+import { useFailedReloadNotice } from '../../ui/lists/useFailedReloadNotice';
 import { LoaderDots } from '../../ui/loaders/LoaderDots';
 import { TavelText } from '../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../ui/theme';
@@ -78,6 +80,9 @@ export function SupportScreen() {
     void dispatch(getNews({ cursor }));
   };
 
+  const retry = useCallback(() => void dispatch(getNews(FIRST_PAGE)), [dispatch]);
+  useFailedReloadNotice(loading, rows.length > 0);
+
   const footer =
     !refreshing && loading === LoadingType.LOADING ? (
       <View style={styles.dots}>
@@ -95,6 +100,14 @@ export function SupportScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={threshold}
         ListFooterComponent={footer}
+        ListEmptyComponent={
+          <ListLoadView
+            loading={loading}
+            rowCount={rows.length}
+            empty={<TavelText style={styles.empty}>{NO_NEWS_TEXT}</TavelText>}
+            onRetry={retry}
+          />
+        }
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -110,8 +123,11 @@ export function SupportScreen() {
   );
 }
 
+export const NO_NEWS_TEXT = 'Здесь пока нет уведомлений';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: NewColors.white },
+  empty: { ...NewCommonStyles.text_l, color: NewColors.black_60, textAlign: 'center', padding: 32 },
   content: { paddingBottom: LIST_END_SPACE },
   heading: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: NewColors.black_20 },
   headingText: { ...NewCommonStyles.text_s, color: NewColors.black_60 },

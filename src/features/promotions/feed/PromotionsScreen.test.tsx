@@ -16,7 +16,7 @@ import { LOAD_FAILED_TITLE } from '../../../ui/errors/RetryView';
 import { RELOAD_FAILED_TEXT } from '../../../ui/lists/useFailedReloadNotice';
 import { failRequests, stopFailing } from '../../testing/screenProbes';
 import { flush, type Store } from '../testing/renderInApp';
-import { PromotionsScreen } from './PromotionsScreen';
+import { PromotionsScreen, STORIES_FAILED_TEXT } from './PromotionsScreen';
 
 jest.mock('../../../ui/alerts/AlertsManager', () => ({
   ...jest.requireActual('../../../ui/alerts/AlertsManager'),
@@ -160,5 +160,16 @@ describe('PromotionsScreen', () => {
       expect(screen.getByText(titleOfBrand(2))).toBeOnTheScreen();
       expect(store.getState().promotions.cursor).toBe(cursor);
     });
+  });
+
+  it('a failed stories load says so in the strip and retries there; the feed is drawn', async () => {
+    const store = renderFeed();
+    failRequests(loopback.server.state, 'v4/stories/groups');
+    await feedShown();
+    expect(await screen.findByText(STORIES_FAILED_TEXT)).toBeOnTheScreen();
+    stopFailing(loopback.server.state);
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(store.getState().stories.ids.length).toBeGreaterThan(0));
+    expect(screen.queryByText(STORIES_FAILED_TEXT)).toBeNull();
   });
 });

@@ -45,6 +45,7 @@ import type { StoryGroup } from '../../../store/storyRecords';
 import { getTaskpack, reportAppOpen } from '../../../store/taskpack';
 import { useResetFiltersToInitial } from '../../../store/useResetFiltersToInitial';
 import { getUserInfo } from '../../../store/user';
+import { RetryLine } from '../../../ui/errors/RetryLine';
 import { NetworkErrorScreen } from '../../../ui/headers/NetworkErrorScreen';
 import { ListLoadView } from '../../../ui/lists/ListLoadView';
 import { useFailedReloadNotice } from '../../../ui/lists/useFailedReloadNotice';
@@ -75,6 +76,8 @@ import type { FeedRow } from './feedRows';
 import { Magazine } from './Magazine';
 import { useTaskpackCard } from './taskpack/useTaskpackCard';
 import { useFeedRows } from './useFeedRows';
+
+export const STORIES_FAILED_TEXT = 'Не удалось загрузить истории';
 
 const MAIN = BannerPagesType.MAIN;
 const FIRST_PAGE = { cursor: null, removeAll: true } as const;
@@ -324,6 +327,8 @@ export function PromotionsScreen() {
     <View>
       {storiesLoading === LoadingType.LOADING ? (
         <SkeletonStories />
+      ) : storiesLoading === LoadingType.LOADED_WITH_ERROR && stories.length === 0 ? (
+        <RetryLine text={STORIES_FAILED_TEXT} onRetry={() => void dispatch(getStories())} />
       ) : (
         <Story
           ref={storiesRef}

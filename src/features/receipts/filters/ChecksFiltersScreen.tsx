@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resetCheckFilters, setDateRange, setStatuses } from '../../../store/checkFilters';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
-import { DefaultPressable } from '../../../ui/buttons/DefaultPressable';
 import { FiltersScreenHeader } from '../../../ui/headers/FiltersScreenHeader';
-import { TavelText } from '../../../ui/text/TavelText';
-import { NewColors, NewCommonStyles } from '../../../ui/theme';
+import { RetryLine } from '../../../ui/errors/RetryLine';
+import { NewColors } from '../../../ui/theme';
 import { isFilterActive } from '../tab/checkListParams';
 import { CheckboxesComponent } from './CheckboxesComponent';
 import {
@@ -75,12 +74,7 @@ export function ChecksFiltersScreen() {
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
         {failed ? (
-          <View style={styles.countFailed} accessibilityRole="alert">
-            <TavelText style={styles.countFailedText}>{COUNT_FAILED_TEXT}</TavelText>
-            <DefaultPressable accessibilityRole="button" onPress={retry} hitSlop={8}>
-              <TavelText style={styles.retry}>Повторить</TavelText>
-            </DefaultPressable>
-          </View>
+          <RetryLine text={COUNT_FAILED_TEXT} onRetry={retry} style={styles.countFailed} />
         ) : null}
         <CustomButton
           size="xl"
@@ -102,13 +96,5 @@ const styles = StyleSheet.create({
   // The field's height: title, gap and box.
   datesFallback: { height: 84 },
   footer: { paddingTop: 8 },
-  countFailed: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    paddingBottom: 12,
-  },
-  countFailedText: { ...NewCommonStyles.text_m, color: NewColors.red },
-  retry: { ...NewCommonStyles.text_msb, color: NewColors.primary_100 },
+  countFailed: { paddingTop: 0 },
 });

@@ -47,8 +47,16 @@ describe('the correction', () => {
 
   it.each([
     ['accepted', '9289000100099999', { accepted: true }],
-    ['refused with a text', REFUSED_FN, { accepted: false, errorText: REFUSED_TEXT }],
-    ['refused without one', SILENTLY_REFUSED_FN, { accepted: false, errorText: '' }],
+    [
+      'refused with a text',
+      REFUSED_FN,
+      { accepted: false, refusal: expect.objectContaining({ error_text: REFUSED_TEXT }) },
+    ],
+    [
+      'refused without one',
+      SILENTLY_REFUSED_FN,
+      { accepted: false, refusal: expect.objectContaining({ error: true, error_text: '' }) },
+    ],
   ])('is %s', async (_case, fn, answer) => {
     await expect(postReceiptFix(body(fn))).resolves.toEqual(answer);
     expect(sentTo('v4/receipts/fix').map((e) => e.body)).toEqual([body(fn)]);

@@ -3,21 +3,20 @@ import type { ApiResponse } from '../../../services/api/ApiResponse';
 import { endpoints } from '../../../services/endpoints';
 import { receiptErrorPath } from '../../../store/entityPaths';
 
-/** What the server said to a request about a receipt: taken, or refused with its text if any. */
-export type ActionAnswer = { accepted: true } | { accepted: false; errorText?: string };
+/**
+ * What the server said to a request about a receipt: taken, or refused; `refusal` is the
+ * refusing answer, for what the customer is told (`sendFailureText`).
+ */
+export type ActionAnswer = { accepted: true } | { accepted: false; refusal: unknown };
 
-// Only `error` and `error_text` matter; an answer that is no envelope counts as a refusal. Kept
-// here rather than shared with the registration requests: a module that two on-demand chunks
-// share is loaded with the first screen.
+// Only `error` matters; an answer that is no envelope counts as a refusal. Kept here rather
+// than shared with the registration requests: a module that two on-demand chunks share is
+// loaded with the first screen.
 function readAnswer(answer: ApiResponse<unknown> | null | undefined): ActionAnswer {
-  if (typeof answer !== 'object' || answer === null || typeof answer.error !== 'boolean') {
-    return { accepted: false };
-  }
-  if (!answer.error) return { accepted: true };
-  return {
-    accepted: false,
-    errorText: typeof answer.error_text === 'string' ? answer.error_text : undefined,
-  };
+  const envelope =
+    typeof answer === 'object' && answer !== null && typeof answer.error === 'boolean';
+  if (envelope && !answer.error) return { accepted: true };
+  return { accepted: false, refusal: answer };
 }
 
 /** The error report's form: always the comment ".", and the line and promotion as decimals. */
@@ -40,7 +39,7 @@ export async function postReceiptError(
   saleId: number,
 ): Promise<ActionAnswer> {
   const path = receiptErrorPath(checkId);
-  if (path === null) return { accepted: false };
+  if (path === null) return { accepted: false, refusal: null };
   const answer = await API.post<unknown>(path, receiptErrorForm(itemId, saleId), {
     headers: { Accept: 'application/json' },
     isFormData: true,

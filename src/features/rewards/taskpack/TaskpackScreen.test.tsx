@@ -15,6 +15,19 @@ import { renderRewards, type RewardsHarness } from '../testing/renderRewards';
 import { getButtonRoute } from './getButtonRoute';
 import { NO_GAME_TITLE, REFUSED_TEXT, TaskpackScreen } from './TaskpackScreen';
 import { currentStep, rewardBoxText } from './taskpackRules';
+import { DENY_TASKPACK_FAILED } from '../../../store/taskpackRequests';
+import { showNotification } from '../../../ui/alerts/AlertsManager';
+import { SEND_OFFLINE_TEXT } from '../../../ui/alerts/sendFailure';
+
+jest.mock('../../../ui/alerts/AlertsManager', () => ({
+  ...jest.requireActual('../../../ui/alerts/AlertsManager'),
+  showNotification: jest.fn(),
+}));
+beforeEach(() => jest.mocked(showNotification).mockClear());
+const errorBanners = () =>
+  jest
+    .mocked(showNotification)
+    .mock.calls.flatMap(([message, type]) => (type === 'error' ? [message.title] : []));
 
 const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
 const events = (name: string) =>
@@ -186,6 +199,7 @@ describe('TaskpackScreen', () => {
     await waitFor(() => expect(isDisabled('Начать участие')).toBe(false));
     expect(screen.queryByText('Задания')).toBeNull();
     expect(events('TASK_PACK_APPLY')).toEqual([]);
+    expect(errorBanners()).toEqual(['Нет']);
   });
 
   it('declines: the pack leaves the store and the refused view stays, not a loader', async () => {
@@ -205,9 +219,14 @@ describe('TaskpackScreen', () => {
   });
 
   it.each([
-    ['refused', { kind: 'flash' as const, text: 'Отказ не принят' }],
-    ['failed', { kind: 'refuse' as const }],
-  ])('keeps the pack when the decline is %s', async (_name, scenario) => {
+    ['refused', { kind: 'flash' as const, text: 'Отказ не принят' }, 'Отказ не принят'],
+    ['failed', { kind: 'refuse' as const }, SEND_OFFLINE_TEXT],
+    [
+      'refused without a text',
+      { kind: 'body' as const, status: 200, body: { error: true } },
+      DENY_TASKPACK_FAILED,
+    ],
+  ])('keeps the pack when the decline is %s, and says why once', async (_name, scenario, told) => {
     const server = serverWith('not_started');
     server.rules.push({ path: 'api/v1/taskpack/deny', scenario });
     const harness = await openTaskpack(server);
@@ -218,6 +237,7 @@ describe('TaskpackScreen', () => {
     expect(screen.queryByText(REFUSED_TEXT)).toBeNull();
     expect(screen.getByText('Зимний марафон здоровья')).toBeTruthy();
     expect(events('TASK_PACK_DENY')).toEqual([]);
+    expect(errorBanners()).toEqual([told]);
   });
 
   it('offers the reward claim of a finished pack with its sum', async () => {

@@ -8,7 +8,8 @@ import {
 import { notFoundReceipt } from '../../../../../mock-server/fixtures/reportedReceipts';
 import { ROUTES } from '../../../../app/routes';
 import { probed, renderReceiptScreen, requestsTo } from '../../testing/renderReceiptScreen';
-import { HandCheckNewScreen } from './HandCheckNewScreen';
+import { SEND_OFFLINE_TEXT } from '../../../../ui/alerts/sendFailure';
+import { CORRECTION_FAILED_TEXT, HandCheckNewScreen } from './HandCheckNewScreen';
 
 const FN_TITLE = 'ФН (Фискальный Накопитель) не более 16 символов';
 
@@ -120,12 +121,26 @@ describe('HandCheckNewScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(screen.queryByText(REFUSED_TEXT)).toBeNull();
 
-    // A refusal without a text changes nothing.
+    // A refusal without a text says so too.
     fireEvent.changeText(field(FN_TITLE), SILENTLY_REFUSED_FN);
     fireEvent.press(save());
-    await waitFor(() => expect(sentFixes(state)).toHaveLength(2));
-    await waitFor(() => expect(canSave()).toBe(true));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await screen.findByText(CORRECTION_FAILED_TEXT)).toBeTruthy();
+    expect(sentFixes(state)).toHaveLength(2);
+    expect(valueOf(FN_TITLE)).toBe(SILENTLY_REFUSED_FN);
     expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it.each([
+    ['without a network', { kind: 'refuse' } as const, SEND_OFFLINE_TEXT],
+    ['with a server error', { kind: 'http', code: 500 } as const, CORRECTION_FAILED_TEXT],
+  ])('a correction sent %s says so and keeps the form', async (_, scenario, told) => {
+    const { state } = open();
+    fireEvent.changeText(field(FN_TITLE), '9289000100011111');
+    state.rules.push({ path: 'api/v4/receipts/fix', scenario });
+    fireEvent.press(save());
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(valueOf(FN_TITLE)).toBe('9289000100011111');
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await waitFor(() => expect(canSave()).toBe(true));
   });
 });

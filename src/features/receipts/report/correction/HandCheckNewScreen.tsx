@@ -17,6 +17,7 @@ import { TavelText } from '../../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../../ui/theme';
 import type { ReceiptReportParamList } from '../reportParams';
 import { postReceiptFix } from '../reportRequests';
+import { sendFailureText } from '../../../../ui/alerts/sendFailure';
 import {
   buildFixBody,
   canSaveCorrection,
@@ -31,6 +32,8 @@ import { NumberInput } from './NumberInput';
 import { TimeInput } from './TimeInput';
 
 type Navigation = NativeStackNavigationProp<ReceiptReportParamList>;
+
+export const CORRECTION_FAILED_TEXT = 'Не удалось отправить данные чека';
 
 /** The fiscal data of a receipt the tax service did not find, corrected and sent again. */
 export function HandCheckNewScreen() {
@@ -57,10 +60,10 @@ export function HandCheckNewScreen() {
       try {
         const answer = await postReceiptFix(buildFixBody(fields, check.id));
         if (answer.accepted) navigation.navigate(ROUTES.CHECK_ACTION_SUCCESS);
-        // A refusal without a text changes nothing; the form keeps what was typed.
-        else if (answer.errorText) setErrorText(answer.errorText);
-      } catch {
-        // The HTTP client has dealt with the failure (network flag, global codes, flash texts).
+        // The form keeps what was typed and says why, unless a flash banner has said it.
+        else setErrorText(sendFailureText(answer.refusal, CORRECTION_FAILED_TEXT));
+      } catch (e) {
+        setErrorText(sendFailureText(e, CORRECTION_FAILED_TEXT));
       }
     });
 

@@ -5,7 +5,19 @@ import { createState } from '../../../../../mock-server/state';
 import { ROUTES } from '../../../../app/routes';
 import type { Promotion } from '../../../../store/promotionRecord';
 import { probed, renderReceiptScreen, requestsTo } from '../../testing/renderReceiptScreen';
-import { CheckConfirmScreen } from './CheckConfirmScreen';
+import { showNotification } from '../../../../ui/alerts/AlertsManager';
+import { SEND_OFFLINE_TEXT } from '../../../../ui/alerts/sendFailure';
+import { CheckConfirmScreen, REPORT_FAILED_TEXT } from './CheckConfirmScreen';
+
+jest.mock('../../../../ui/alerts/AlertsManager', () => ({
+  ...jest.requireActual('../../../../ui/alerts/AlertsManager'),
+  showNotification: jest.fn(),
+}));
+beforeEach(() => jest.mocked(showNotification).mockClear());
+const errorBanners = () =>
+  jest
+    .mocked(showNotification)
+    .mock.calls.flatMap(([message, type]) => (type === 'error' ? [message.title] : []));
 
 const item = (reportedReceipt.items ?? [])[1];
 const saleItem = {
@@ -47,16 +59,28 @@ describe('CheckConfirmScreen', () => {
     expect(formOf(sent.body)).toEqual({ comment: '.', item_id: '41', sale_id: '106' });
   });
 
+  // What the customer reads, once: the flash banner of the HTTP client, else the failure.
   it.each([
-    ['refused', { kind: 'flash', text: 'Заявка уже отправлена' } as const],
-    ['not answered', { kind: 'refuse' } as const],
-  ])('stays with the button enabled again when %s', async (_case, scenario) => {
+    [
+      'refused with a flash text',
+      { kind: 'flash', text: 'Заявка уже отправлена' } as const,
+      'Заявка уже отправлена',
+    ],
+    [
+      'refused without a text',
+      { kind: 'body', status: 200, body: { error: true } } as const,
+      REPORT_FAILED_TEXT,
+    ],
+    ['not answered', { kind: 'refuse' } as const, SEND_OFFLINE_TEXT],
+    ['failed on the server', { kind: 'http', code: 500 } as const, REPORT_FAILED_TEXT],
+  ])('stays, says why and enables the button again when %s', async (_case, scenario, told) => {
     const { state } = open((s) => {
       s.rules.push({ path: 'api/v4/receipts/70117/error', scenario });
     });
     fireEvent.press(send());
     await waitFor(() => expect(requestsTo(state, 'v4/receipts/70117/error')).toHaveLength(1));
     await waitFor(() => expect(send().props.accessibilityState?.disabled).toBeFalsy());
+    expect(errorBanners()).toEqual([told]);
     expect(screen.queryByTestId('probe')).toBeNull();
     fireEvent.press(send());
     await waitFor(() => expect(requestsTo(state, 'v4/receipts/70117/error')).toHaveLength(2));

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '../../../../app/routes';
-import { logsService } from '../../../../services/utils/logsService';
 import { useOnePress } from '../../../../ui/hooks/useOnePress';
 import { CustomButton } from '../../../../ui/buttons/CustomButton';
 import { format_ddMMYYYY } from '../../../../ui/format/dates';
@@ -13,11 +12,14 @@ import { TavelText } from '../../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../../ui/theme';
 import type { ReceiptReportParamList } from '../reportParams';
 import { postReceiptError } from '../reportRequests';
+import { tellSendFailure } from '../../../../ui/alerts/sendFailure';
 import { PickCard } from './PickCard';
 
 type Navigation = NativeStackNavigationProp<ReceiptReportParamList>;
 
 const noPopover = () => {};
+
+export const REPORT_FAILED_TEXT = 'Не удалось отправить сообщение об ошибке';
 
 /** Last step of an error report: the customer checks the line and the promotion, and sends. */
 export function CheckConfirmScreen() {
@@ -32,10 +34,11 @@ export function CheckConfirmScreen() {
     sendOnce(async () => {
       try {
         const answer = await postReceiptError(check.id, item.id, saleItem.id);
-        // A refusal stays here: the HTTP client has shown a "flash" one already.
+        // A refusal or failure stays here, and says why.
         if (answer.accepted) navigation.navigate(ROUTES.CHECK_ACTION_SUCCESS);
+        else tellSendFailure(answer.refusal, REPORT_FAILED_TEXT);
       } catch (e) {
-        logsService.captureError({ e, where: 'CheckConfirmScreen' });
+        tellSendFailure(e, REPORT_FAILED_TEXT);
       }
     });
 
