@@ -3,8 +3,8 @@ import { assertBuildSettings, productionSettingsProblems, STAND_IN_CHAT_KEY } fr
 import { standInBuildEnv } from './scripts/standInBuild';
 import type { settings as Settings } from './src/services/settings';
 
-/** The app's settings as a build with this environment reads them. */
-function settingsFrom(env: Record<string, string | undefined>): typeof Settings {
+/** A module of the app as a build with this environment loads it. */
+function loadUnder<T>(env: Record<string, string | undefined>, load: () => T): T {
   const saved = process.env;
   process.env = { ...saved };
   for (const [name, value] of Object.entries(env)) {
@@ -12,13 +12,37 @@ function settingsFrom(env: Record<string, string | undefined>): typeof Settings 
     else process.env[name] = value;
   }
   try {
-    let loaded: typeof Settings | undefined;
+    let loaded: T | undefined;
     jest.isolateModules(() => {
-      loaded = (require('./src/services/settings') as { settings: typeof Settings }).settings;
+      loaded = load();
     });
     return loaded!;
   } finally {
     process.env = saved;
+  }
+}
+
+const settingsFrom = (env: Record<string, string | undefined>): typeof Settings =>
+  loadUnder(
+    env,
+    () => (require('./src/services/settings') as { settings: typeof Settings }).settings,
+  );
+
+type DevWindow = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: jest.Mock };
+type PageGlobals = { window?: DevWindow; __appState?: unknown };
+
+/** Whether the store of such a build hands itself to the developer tools and to the page. */
+function storeExposure(env: Record<string, string | undefined>) {
+  const page = globalThis as PageGlobals;
+  const compose = jest.fn(() => (createStore: unknown) => createStore);
+  page.window = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: compose };
+  delete page.__appState;
+  try {
+    loadUnder(env, () => require('./src/store/store'));
+    return { devTools: compose.mock.calls.length > 0, stateHook: page.__appState !== undefined };
+  } finally {
+    delete page.window;
+    delete page.__appState;
   }
 }
 
@@ -60,6 +84,16 @@ describe('a production build', () => {
       contentHosts: ['content.tavel.ru', 'pages.tavel.ru:8443', 'api.tavel.ru'],
     });
   });
+
+  it.each([
+    ['a production build', { ...SAFE, EXPO_PUBLIC_EXPOSE_STATE: '1' }, false],
+    ['a build for the browser tests', { EXPO_PUBLIC_EXPOSE_STATE: '1' }, true],
+  ])(
+    '%s: the store reaches the developer tools and the page only outside production',
+    (_case, env, exposed) => {
+      expect(storeExposure(env)).toEqual({ devTools: exposed, stateHook: exposed });
+    },
+  );
 
   it('cannot be made for the stand-in, which alone gets the stand-in key', () => {
     expect(() => standInBuildEnv(SAFE, 'http://127.0.0.1:4010/api/')).toThrow(/production/);

@@ -6,15 +6,7 @@ import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 import { openRoute } from './routeSupport';
 import { openAppSignedIn, STORED_TOKEN } from './shellSupport';
-import {
-  API_URL,
-  launchBrowser,
-  onPath,
-  resetServer,
-  screenshot,
-  UI_WAIT,
-  WEB_URL,
-} from './support';
+import { API_URL, launchBrowser, onPath, resetServer, screenshot, WEB_URL } from './support';
 
 let browser: Browser;
 
@@ -56,7 +48,7 @@ function nextRecord(page: Page, call: string): Promise<Record<string, unknown>> 
 async function openArticle(page: Page) {
   await openRoute(page, 'ARTICLE', { id: 51 });
   const article = page.frameLocator('iframe');
-  await article.getByText(ARTICLE).waitFor({ timeout: UI_WAIT });
+  await article.getByText(ARTICLE).waitFor();
   return article;
 }
 

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { openRoute } from './routeSupport';
 import { openAppSignedIn, signInWithPhone, STORED_TOKEN } from './shellSupport';
 import {
   API_URL,
@@ -142,6 +143,76 @@ test('digits typed after ticking a consent still reach the number', async () => 
   await page.getByRole('checkbox', { name: 'Согласие на обработку персональных данных' }).click();
   await page.keyboard.type('9990000001');
   await page.getByTestId('number-drawn').getByText('+7 (999) 000-00-01').waitFor();
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test("after the first customer's logout the second sees only his own wallet, receipts, favourites and promocodes", async () => {
+  const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
+  await page.evaluate(() => window.localStorage.setItem('isOnBoarding', 'true'));
+  await page.reload();
+  // Tabs left stay mounted, hidden: only what the open screen shows counts.
+  const onScreen = (text: string) =>
+    page.getByText(text, { exact: true }).filter({ visible: true });
+  const shown = (text: string) => onScreen(text).first();
+  const absent = async (texts: string[]) => {
+    for (const text of texts) assert.equal(await onScreen(text).count(), 0, text);
+  };
+  const HERS = {
+    payments: ['Вывод на карту', 'Омега-3, 90 капсул'],
+    receipts: ['№ 1287', '№ 1265'],
+    promocodes: ['Промокод: ZIMA2026', 'Промокод: DRUG100'],
+  };
+
+  // Her records, loaded into the app before she leaves.
+  await button(page, 'Кошелек').click();
+  await shown(HERS.payments[0]).waitFor();
+  await button(page, 'Чеки').click();
+  await shown(HERS.receipts[0]).waitFor();
+  await button(page, 'Избранное').click();
+  await shown('Назокомфорт спрей назальный 15 мл').waitFor();
+  await openRoute(page, 'PROMOCODES');
+  await shown(HERS.promocodes[0]).waitFor();
+  await openRoute(page, 'PROFILE');
+  await page.getByText('Выйти из аккаунта').click();
+  await button(page, 'Выйти').click();
+
+  await signInWithPhone(page, OTHER.phone);
+
+  await button(page, 'Кошелек').click();
+  await shown('Приветственный бонус').waitFor();
+  await shown('Шампунь лечебный, 200 мл').waitFor();
+  await page.getByText('310.00 ₽').first().waitFor();
+  await absent(HERS.payments);
+  await screenshot(page, 'second-customer-wallet');
+
+  await button(page, 'Чеки').click();
+  await shown('№ 4410').waitFor();
+  await shown('№ 4388').waitFor();
+  await absent(HERS.receipts);
+  await screenshot(page, 'second-customer-receipts');
+
+  await button(page, 'Избранное').click();
+  await shown('Кардиолинк таблетки 100 мг, 30 шт.').waitFor();
+  await screenshot(page, 'second-customer-favourites');
+  // The main feed lists every promotion, hers too, in its tab under this one: the list decides.
+  const favourites = (await page.evaluate(() =>
+    (globalThis as { __appState?: () => unknown }).__appState?.(),
+  )) as { favoritesPromotions: Record<'available' | 'not_available', { ids: number[] }> };
+  assert.deepEqual(
+    [
+      favourites.favoritesPromotions.available.ids,
+      favourites.favoritesPromotions.not_available.ids,
+    ],
+    [[104], []],
+  );
+
+  await openRoute(page, 'PROMOCODES');
+  await shown('Промокод: BORIS50').waitFor();
+  await absent(HERS.promocodes);
+  await screenshot(page, 'second-customer-promocodes');
+
+  assert.deepEqual(externalRequests, []);
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

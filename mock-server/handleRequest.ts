@@ -1,3 +1,4 @@
+import { stateFor } from './customers';
 import { badAddress, notFound } from './envelope';
 import { createRouter, type Route } from './router';
 import { bannersRoutes } from './routes/banners';
@@ -129,6 +130,9 @@ export async function handleRequest(state: MockState, req: MockRequest): Promise
   if (override) return late(override);
 
   const found = match(req.method, req.path);
-  const answer = found ? await found.handler(req, state, found.params) : notFound(req.path);
+  // Each customer's own records: the second customer's requests see his in place of the first's.
+  const answer = found
+    ? await found.handler(req, stateFor(req, state), found.params)
+    : notFound(req.path);
   return late(reshapeAnswer(scenario, answer));
 }

@@ -2,7 +2,7 @@
 import axios from 'axios';
 import http from 'node:http';
 
-import { loggedAuthorization } from './loggedAuthorization';
+import { loggedAuthorization, loggedToken } from './loggedAuthorization';
 import { startMockServer, type RunningMockServer } from './server';
 
 let server: RunningMockServer;
@@ -156,11 +156,19 @@ describe('stand-in API over loopback', () => {
     expect(user.data.error).toBe(status === 200);
   });
 
-  it('keeps only fingerprints of the Authorization headers in its request log', async () => {
+  it('keeps only fingerprints of the tokens in its request log and analytics events', async () => {
     await client().get('v4/user', { headers: { Authorization: 'Bearer secret-token-1' } });
+    await client().post('v4/user', { region_id: 3, authToken: 'secret-token-3' });
+    await axios.post(`${server.url}/collect/event`, {
+      event: 'APP_OPEN',
+      auth_token: 'secret-token-4',
+    });
     const { data } = await axios.get(`${server.url}/__control/log`);
     const logged = JSON.stringify(data);
-    expect(logged).not.toContain('secret-token-1');
+    expect(logged).not.toMatch(/secret-token-\d/);
+    expect(data.analyticsEvents).toEqual([
+      { event: 'APP_OPEN', auth_token: loggedToken('secret-token-4') },
+    ]);
     const entry = data.log.find((item: { path: string }) => item.path === 'api/v4/user');
     expect(entry.headers.authorization).toBe(loggedAuthorization('Bearer secret-token-1'));
     expect(loggedAuthorization('Bearer secret-token-1')).not.toBe(

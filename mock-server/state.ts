@@ -9,12 +9,13 @@ import {
 import { createBalanceSeed, type BalanceSeed } from './fixtures/balance';
 import { createContentSeed, type ContentSeed } from './fixtures/content';
 import { createReceiptsSeed, type ReceiptsSeed } from './fixtures/receipts';
+import { createSecondCustomerSeed, type SecondCustomerSeed } from './fixtures/secondCustomer';
 import { createUserSeed, type UserSeed } from './fixtures/user';
 import { createAccountSeed, type AccountSeed } from './routes/account';
 import { createAuthSeed, type AuthSeed } from './routes/auth';
 import { createDetailSeed, type DetailSeed } from './routes/promotionDetail';
 import { createTweaks, type Tweaks } from './routes/tweaks';
-import { loggedAuthorization } from './loggedAuthorization';
+import { loggedAuthorization, loggedBody } from './loggedAuthorization';
 import type { Scenario, ScenarioRule } from './scenario';
 
 // Everything the stand-in server remembers; rebuilt from the fixtures on reset.
@@ -38,7 +39,11 @@ export type MockState = {
   banners: BannersSeed;
   /** Failures and seeds a test switches on (`__control/tweak`). */
   tweaks: Tweaks;
-  /** The signed-in user, favourite pharmacies, promocodes and referral identifiers. */
+  /**
+   * The signed-in user, favourite pharmacies, promocodes and referral identifiers. This and the
+   * sections below are the first customer's; the second customer's own records are in
+   * `secondCustomer`, which his requests see in their place (customers.ts).
+   */
   user: UserSeed;
   receipts: ReceiptsSeed;
   /** Balance figures and the payment history. */
@@ -51,6 +56,8 @@ export type MockState = {
   detail: DetailSeed;
   /** Account deletion's answer, the region search's delays and the store logs received. */
   account: AccountSeed;
+  /** The second customer's receipts, payments, balance, favourites, promocodes and task pack. */
+  secondCustomer: SecondCustomerSeed;
 };
 
 const LOG_LIMIT = 500;
@@ -72,6 +79,7 @@ export function createState(): MockState {
     auth: createAuthSeed(),
     detail: createDetailSeed(),
     account: createAccountSeed(),
+    secondCustomer: createSecondCustomerSeed(),
   };
 }
 
@@ -86,6 +94,6 @@ export function recordRequest(state: MockState, entry: MockState['log'][number])
     authorization === undefined
       ? entry.headers
       : { ...entry.headers, authorization: loggedAuthorization(authorization) };
-  state.log.push({ ...entry, headers });
+  state.log.push({ ...entry, headers, body: loggedBody(entry.body) });
   if (state.log.length > LOG_LIMIT) state.log.splice(0, state.log.length - LOG_LIMIT);
 }

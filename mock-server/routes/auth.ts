@@ -1,7 +1,6 @@
 import captchas from '../fixtures/authCaptcha.json';
 import cities from '../fixtures/authRegions.json';
 import { fail, ok } from '../envelope';
-import { otherCustomerFixture } from '../fixtures/user';
 import { route } from '../router';
 import type { MockState } from '../state';
 import type { MockRequest } from '../types';
@@ -144,6 +143,10 @@ function login(req: MockRequest, state: MockState) {
 
   state.auth.issuedTokens += 1;
   const token = `stand-in-${state.auth.issuedTokens}-${phone.slice(-4)}`;
+  if (phone === AUTH_PHONES.otherCustomer) {
+    const own = state.secondCustomer;
+    return ok({ token, user: { ...own.user.user, balance: own.balance.figures.balance } });
+  }
   const user = state.user.user;
   user.phone = phone;
   if (NEW_USERS.includes(phone)) user.region = null;
@@ -156,7 +159,6 @@ function login(req: MockRequest, state: MockState) {
   if (phone === AUTH_PHONES.blockedTemporary) {
     state.rules.push({ token, scenario: { kind: 'envelope', code: 662 } });
   }
-  if (phone === AUTH_PHONES.otherCustomer) return ok({ token, user: otherCustomerFixture });
 
   return ok({ token, user: { ...user, balance: state.balance.figures.balance } });
 }

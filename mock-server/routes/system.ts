@@ -1,10 +1,12 @@
 import { ok } from '../envelope';
+import { loggedBody } from '../loggedAuthorization';
 import { route } from '../router';
 
 export const systemRoutes = [
   route('GET', 'api/health', () => ok({ status: 'ok' })),
   route('POST', 'collect/event', (req, state) => {
-    state.analyticsEvents.push(req.body);
+    // Served to tests as the request log is: the event's token as a fingerprint.
+    state.analyticsEvents.push(loggedBody(req.body));
     return { status: 200, body: { ok: true } };
   }),
   // Answers with whatever envelope or status a test asks for, to drive the client's rules.

@@ -1,7 +1,5 @@
 import { fail, ok } from '../envelope';
-import { OTHER_CUSTOMER_TOKEN, PROMOCODE_ANSWERS, otherCustomerFixture } from '../fixtures/user';
-import { bearerOf } from '../scenario';
-import { AUTH_PHONES } from './auth';
+import { PROMOCODE_ANSWERS } from '../fixtures/user';
 import { route } from '../router';
 import type { MockState } from '../state';
 import type { MockRequest, MockResponse } from '../types';
@@ -26,14 +24,6 @@ function bodyId(req: MockRequest): number | null {
 // The user record always carries the wallet's current balance.
 function userRecord(state: MockState) {
   return { ...state.user.user, balance: state.balance.figures.balance };
-}
-
-/** The other customer's session: signed in with his number, or seeded with his token. */
-function isOtherCustomer(req: MockRequest): boolean {
-  const token = bearerOf(req.headers) ?? '';
-  return (
-    token === OTHER_CUSTOMER_TOKEN || token.endsWith(`-${AUTH_PHONES.otherCustomer.slice(-4)}`)
-  );
 }
 
 function updateUser(req: MockRequest, state: MockState) {
@@ -176,9 +166,7 @@ function referral(req: MockRequest, state: MockState) {
 
 // The signed-in user, favourite pharmacies and their search, promocodes, referral, unread count.
 export const userRoutes = [
-  route('GET', 'api/v4/user', (req, state) =>
-    ok(isOtherCustomer(req) ? otherCustomerFixture : userRecord(state)),
-  ),
+  route('GET', 'api/v4/user', (_req, state) => ok(userRecord(state))),
   route('POST', 'api/v4/user', updateUser),
   route('GET', 'api/v4/user/address', searchAddresses),
   route('POST', 'api/v4/user/address/store', storePharmacy),

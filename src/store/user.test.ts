@@ -23,7 +23,7 @@ import {
 } from './user';
 import { USER_UPDATE_FAILED_TITLE } from './userUpdateFailedAlert';
 import { signInBearer } from './signInBearer';
-import { loggedAuthorization } from '../../mock-server/loggedAuthorization';
+import { loggedAuthorization, loggedToken } from '../../mock-server/loggedAuthorization';
 
 jest.mock('../ui/alerts', () => ({ ...jest.requireActual('../ui/alerts'), notify: jest.fn() }));
 jest.mock('../ui/haptics');
@@ -123,7 +123,7 @@ describe('updateUserInfo', () => {
     );
     const [sent] = requestsTo(loopback, 'v4/user');
     expect(sent.headers.authorization).toBe(loggedAuthorization('Bearer new-token'));
-    expect(sent.body).toEqual({ region_id: 3, authToken: 'new-token' });
+    expect(sent.body).toEqual({ region_id: 3, authToken: loggedToken('new-token') });
     expect(JSON.stringify(action)).not.toContain('new-token');
     expect(user().region).toEqual({ id: 3, name: 'Казань', region: 'Республика Татарстан' });
   });

@@ -5,6 +5,7 @@ import { startMockServer, type RunningMockServer } from '../../../mock-server/se
 import { appMetricaFake } from '../platform/appMetrica.fake';
 import { deviceInfoFake } from '../platform/deviceInfo.fake';
 import { installationsFake } from '../platform/firebaseInstallations.fake';
+import { loggedToken } from '../../../mock-server/loggedAuthorization';
 
 // The collector's address is read from the settings when the modules load, so they are loaded
 // only once the stand-in server's port is known.
@@ -94,7 +95,7 @@ describe('collector event', () => {
     expect(body).toEqual({
       user_id: 42,
       font_scale: 1.3,
-      auth_token: 'user-token-1',
+      auth_token: loggedToken('user-token-1'),
       os: `${Platform.OS} ${OS_VERSION}`,
       build: APP_VERSION,
       device_name: `${BRAND} ${MODEL}`,
@@ -159,7 +160,7 @@ describe('collector event', () => {
       m.analytics.logEvent({ name: m.EVENTS.promotion, params: { sale_id: 7 } });
       const [body] = await collected(1);
       expect(body).toMatchObject({
-        auth_token: 'secret-user-token',
+        auth_token: loggedToken('secret-user-token'),
         install_id: 'secret-installation-token',
       });
     } finally {

@@ -10,7 +10,7 @@ import { NewColors } from '../../../ui/theme';
 import { probed, renderAuthScreen, requestsTo } from '../testing/renderAuthScreen';
 import { CodeScreen } from '../code/CodeScreen';
 import { CityScreen } from './CityScreen';
-import { loggedAuthorization } from '../../../../mock-server/loggedAuthorization';
+import { loggedAuthorization, loggedToken } from '../../../../mock-server/loggedAuthorization';
 
 const TOKEN = 'new-token';
 
@@ -184,7 +184,7 @@ describe('CityScreen sign-in', () => {
     expect(token).toMatch(/^stand-in-/);
     expect(auth.setToken).toHaveBeenCalledWith(token);
     const [update] = requestsTo(state, 'v4/user');
-    expect(update.body).toEqual({ region_id: 3, authToken: token });
+    expect(update.body).toEqual({ region_id: 3, authToken: loggedToken(token!) });
     expect(actions.map((action) => (action as { type: string }).type)).toContain(
       'user/updateStore/fulfilled',
     );
