@@ -69,6 +69,39 @@ test('a typed promocode is activated and listed first; a refused one shows its t
   assert.deepEqual(pageErrors, []);
 });
 
+test('three quick presses of "Добавить" activate once and show that activation\'s own outcome', async () => {
+  const { page, pageErrors } = await openAppSignedIn(browser);
+  await openRoute(page, 'PROMOCODES');
+  await page.getByText('Промокод: ZIMA2026').waitFor();
+  await page.getByLabel('Промокод', { exact: true }).fill('NOVYGOD');
+  await button(page, 'Добавить').waitFor();
+
+  // All three clicks run in one task, before React can draw the busy button.
+  await page.evaluate(() => {
+    const add = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+      (element) => element.getAttribute('aria-label') === 'Добавить',
+    );
+    add?.click();
+    add?.click();
+    add?.click();
+  });
+  await page.getByText('Промокод успешно добавлен!').waitFor();
+  await page.getByText('Промокод: NOVYGOD').waitFor();
+  // Any further activation left in the same task as the first, so it is logged by now.
+  assert.equal(await page.getByText('Этот промокод уже активирован').count(), 0);
+  assert.equal(await page.getByText('Промокод: NOVYGOD').count(), 1);
+  await screenshot(page, 'promocodes-three-presses');
+
+  const posts = (await serverLog(API_URL)).log.filter(
+    (r) => r.method === 'POST' && r.path === 'api/v1/user/promocodes',
+  );
+  assert.deepEqual(
+    posts.map((r) => r.body),
+    [{ code: 'NOVYGOD' }],
+  );
+  assert.deepEqual(pageErrors, []);
+});
+
 const tweak = (body: Record<string, unknown>) => controlServer('tweak', body);
 
 test('the task pack is joined and a step runs from its task card', async () => {

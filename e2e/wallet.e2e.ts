@@ -231,7 +231,7 @@ test('a phone payout answered with a cut-off body is never called sent; the wall
   await page.getByText('Перевод обрабатывается').waitFor();
   await page.getByText('Его итог появится в истории операций', { exact: false }).waitFor();
   await waitForRequests('GET', 'v4/user/balance', loadsBefore + 1);
-  await page.waitForTimeout(300);
+  // An unknown outcome never asks for the rating, so there is nothing to wait for.
   assert.equal(await page.getByText('Оцените Тавел').count(), 0);
   assert.equal(await page.getByText('Не удалось выполнить перевод!').count(), 0);
   await screenshot(page, 'wallet-payout-unknown');

@@ -157,6 +157,22 @@ describe('banner events and taps', () => {
     }
   });
 
+  it('a second tap during the wait before the link opens neither opens nor reports again', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = await storeWithPage('balance');
+      drawPage(store, 'balance');
+      fireEvent.press(banners()[1]);
+      await act(async () => jest.advanceTimersByTime(500));
+      fireEvent.press(banners()[1]);
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+      expect(reportedEvents().filter((e) => e.name === 'INAPP_BANNER_TAP')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('scrolls to the next page on every advance and back to the first after the last', async () => {
     jest.useFakeTimers();
     try {

@@ -90,6 +90,23 @@ describe('sliding banner', () => {
     }
   });
 
+  it('a second tap during the wait before the link opens neither opens nor reports again', async () => {
+    jest.useFakeTimers();
+    try {
+      await mainWith({ redirect: { type: 'external', url: 'https://example.org/x' } });
+      (WebBrowser.openBrowserAsync as jest.Mock).mockClear();
+      fireEvent.press(banner()!);
+      await act(async () => jest.advanceTimersByTime(500));
+      fireEvent.press(banner()!);
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+      expect(reportedEvents().map((e) => e.name)).toEqual(['SLIDING_BANNER_TAP']);
+      expect(tapReports(server)).toEqual(['api/v4/banners/301/tap']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ignores taps when its redirect closes', async () => {
     const store = await mainWith({ redirect: { type: 'close' } });
     fireEvent.press(banner()!);

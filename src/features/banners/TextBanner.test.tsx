@@ -97,6 +97,22 @@ describe('text banner', () => {
     }
   });
 
+  it('a second tap during the wait before the link opens neither opens nor reports again', async () => {
+    jest.useFakeTimers();
+    try {
+      await balanceWith({ redirect: { type: 'external', url: 'https://example.org/card' } });
+      fireEvent.press(card());
+      await act(async () => jest.advanceTimersByTime(500));
+      fireEvent.press(card());
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+      expect(eventNames()).toEqual(['TEXT_BANNER_TAP']);
+      expect(tapReports(server)).toEqual(['api/v4/banners/text/402/tap']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ignores taps when its redirect closes; only the cross takes it away', async () => {
     const store = await balanceWith({ redirect: { type: 'close' } });
     fireEvent.press(card());

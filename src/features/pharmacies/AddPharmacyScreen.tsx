@@ -20,6 +20,7 @@ import { RetryView } from '../../ui/errors/RetryView';
 import { NavigationHeaderBasic } from '../../ui/headers/NavigationHeaderBasic';
 import { useDebouncedValue } from '../../ui/hooks/useDebouncedValue';
 import { useKeyboard } from '../../ui/hooks/useKeyboard';
+import { useOnePress } from '../../ui/hooks/useOnePress';
 import { TavelTextInput } from '../../ui/inputs/TavelTextInput';
 import { useFailedReloadNotice } from '../../ui/lists/useFailedReloadNotice';
 import { LoaderDots } from '../../ui/loaders/LoaderDots';
@@ -75,19 +76,22 @@ export function AddPharmacyScreen() {
     void dispatch(searchPharmacyAddresses({ search: debounced, cursor }));
   };
 
-  const save = async () => {
-    Keyboard.dismiss();
-    if (!picked) return;
-    const result = await dispatch(addNewPharmacy({ address: picked }));
-    // A refusal keeps the text and the pick for another try.
-    if (!addNewPharmacy.fulfilled.match(result)) return;
-    await sleep(AFTER_SAVE_PAUSE_MS);
-    setSearch('');
-    setPicked(null);
-    dispatch(cleanupSearchAddresses());
-    void dispatch(getUserInfo());
-    backTo(navigation, ROUTES.TABS, { screen: ROUTES.PROMOTIONS });
-  };
+  // One press, one add: the guard holds until the screen has moved on.
+  const { run: saveOnce } = useOnePress();
+  const save = () =>
+    saveOnce(async () => {
+      Keyboard.dismiss();
+      if (!picked) return;
+      const result = await dispatch(addNewPharmacy({ address: picked }));
+      // A refusal keeps the text and the pick for another try.
+      if (!addNewPharmacy.fulfilled.match(result)) return;
+      await sleep(AFTER_SAVE_PAUSE_MS);
+      setSearch('');
+      setPicked(null);
+      dispatch(cleanupSearchAddresses());
+      void dispatch(getUserInfo());
+      backTo(navigation, ROUTES.TABS, { screen: ROUTES.PROMOTIONS });
+    });
 
   const renderItem = useCallback(
     ({ item }: { item: PharmacyAddress }) => (

@@ -86,6 +86,21 @@ describe('MyPharmacyScreen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('ADD_PARMACY'));
   });
 
+  it('two presses of "Подтвердить" in one frame send one removal', async () => {
+    const store = await userWith(3);
+    renderList(store);
+    const [first] = store.getState().user.addresses;
+    fireEvent.press(removeButton(first.short_address));
+    expect(await question(first.full_address)).toBeTruthy();
+    const confirm = screen.getByRole('button', { name: 'Подтвердить' });
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(store.getState().user.addresses).toHaveLength(2));
+    expect(destroyRequests()).toHaveLength(1);
+  });
+
   it('removes the pharmacy chosen, even when the list shifts while the sheet is open', async () => {
     const store = await userWith(3);
     renderList(store);

@@ -23,6 +23,7 @@ import { reactStory, seenUserStory, type StoryReactionChange } from '../../store
 import type { StoryItem } from '../../store/storyRecords';
 import { CustomButton } from '../../ui/buttons/CustomButton';
 import { Colors } from '../../ui/Colors';
+import { useOnePress } from '../../ui/hooks/useOnePress';
 import { CloseIcon } from '../../ui/theme/CloseIcon';
 import { redirectButtonTextStyle } from '../banners/redirectButtonTextStyle';
 import { useBannerRedirect } from '../banners/useBannerRedirect';
@@ -233,12 +234,18 @@ export const StoryListItem = memo(function StoryListItem({
     [actOnRedirect],
   );
 
-  const onButtonPress = (button: RedirectButton) => {
-    onClosePress();
-    InteractionManager.runAfterInteractions(() => {
-      void handleRedirectPress(button);
-    });
-  };
+  // One press, one tap event and one link, however fast a second press comes.
+  const { run: buttonOnce } = useOnePress();
+  const onButtonPress = (button: RedirectButton) =>
+    void buttonOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          onClosePress();
+          InteractionManager.runAfterInteractions(() => {
+            void handleRedirectPress(button).finally(resolve);
+          });
+        }),
+    );
 
   if (!story) return <View style={styles.screen} />;
 

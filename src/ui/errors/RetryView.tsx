@@ -1,23 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../buttons/CustomButton';
 import { NavigationHeaderBasic } from '../headers/NavigationHeaderBasic';
-import { TavelText } from '../text/TavelText';
-import { NewColors, NewCommonStyles } from '../theme';
+import { NewColors } from '../theme';
+import { RetryPanel, type RetryPanelProps } from './RetryPanel';
 
-export const LOAD_FAILED_TITLE = 'Не удалось загрузить';
-export const LOAD_FAILED_TEXT = 'Проверьте подключение к интернету и попробуйте ещё раз.';
+export { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE } from './RetryPanel';
 
-export type RetryViewProps = {
-  onRetry: () => void;
-  /** The way back; a view without it (a tab's list) offers the retry alone. */
-  onBack?: () => void;
-  title?: string;
-  text?: string;
+export type RetryViewProps = RetryPanelProps & {
   /** Header title, as the screen would have had. */
   headerTitle?: string;
-  /** The second button's text. */
-  backText?: string;
   /** Off where the screen keeps a header of its own. */
   withHeader?: boolean;
   /** Drawn inside a list (its empty view), so the list's header and pull-to-refresh stay. */
@@ -26,51 +17,18 @@ export type RetryViewProps = {
 
 /** What a screen shows when its data could not be loaded: a retry and a way back. */
 export function RetryView({
-  onRetry,
-  onBack,
-  title = LOAD_FAILED_TITLE,
-  text = LOAD_FAILED_TEXT,
   headerTitle,
-  backText = 'Назад',
   withHeader = true,
   inList = false,
+  ...panel
 }: RetryViewProps) {
+  if (inList) return <RetryPanel {...panel} />;
   return (
-    <View style={inList ? styles.inList : styles.screen}>
-      {withHeader && !inList ? (
-        <NavigationHeaderBasic onBackPress={onBack} title={headerTitle} />
-      ) : null}
-      <View style={inList ? styles.inListBody : styles.body}>
-        <TavelText accessibilityRole="header" style={styles.title}>
-          {title}
-        </TavelText>
-        <TavelText style={styles.text}>{text}</TavelText>
-        <CustomButton text="Повторить" onPress={onRetry} style={styles.button} />
-        {onBack ? (
-          <CustomButton
-            text={backText}
-            colorTheme="light_blue"
-            onPress={onBack}
-            style={styles.button}
-          />
-        ) : null}
-      </View>
+    <View style={styles.screen}>
+      {withHeader ? <NavigationHeaderBasic onBackPress={panel.onBack} title={headerTitle} /> : null}
+      <RetryPanel {...panel} fill />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: NewColors.white },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  inList: { flexGrow: 1, justifyContent: 'center' },
-  inListBody: { paddingHorizontal: 24, paddingVertical: 48 },
-  title: { ...NewCommonStyles.heading_m, color: NewColors.black_100, textAlign: 'center' },
-  text: {
-    ...NewCommonStyles.text_l,
-    color: NewColors.black_70,
-    textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 16,
-  },
-  button: { marginTop: 12 },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: NewColors.white } });

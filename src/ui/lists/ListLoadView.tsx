@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { RetryView } from '../errors/RetryView';
+import { RetryPanel } from '../errors/RetryPanel';
 import type { LoadingState } from '../../store/loading';
 import { listLoadState } from './listLoadState';
 
@@ -29,7 +29,7 @@ export function ListLoadView({
   retryTitle,
 }: ListLoadViewProps) {
   const state = listLoadState(loading, rowCount);
-  if (state === 'failed') return <RetryView inList onRetry={onRetry} title={retryTitle} />;
+  if (state === 'failed') return <RetryPanel onRetry={onRetry} title={retryTitle} />;
   if (state === 'empty') return <>{empty}</>;
   if (state === 'placeholder') return <>{placeholder}</>;
   return null;

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectRemoteConfig } from '../../../store/remoteConfig';
 import { Colors } from '../../../ui/Colors';
 import { hapticFeedback } from '../../../ui/haptics';
+import { useOnePress } from '../../../ui/hooks/useOnePress';
 import { usePreventBackNavigation } from '../../../ui/hooks/usePreventBackNavigation';
 import { MailIcon, TelegramIcon, WhatsappIcon } from '../../../ui/icons';
 import { supportAddress } from '../../../ui/support';
@@ -38,13 +39,16 @@ export function UserBlockedScreen({ navigation, route }: AuthScreenProps<'USER_B
   const title = blockedTitle(route.params);
   const pictureSize = Math.min(width - 32, 260);
 
-  const contact = async (channel: SocialMedia) => {
-    hapticFeedback();
-    await sleep(100);
-    const address = supportAddress(channel, links);
-    // Only addresses another app may open are handed to the system.
-    if (address) openOutside(address);
-  };
+  // One press opens the support app once.
+  const { run: contactOnce } = useOnePress();
+  const contact = (channel: SocialMedia) =>
+    contactOnce(async () => {
+      hapticFeedback();
+      await sleep(100);
+      const address = supportAddress(channel, links);
+      // Only addresses another app may open are handed to the system.
+      if (address) openOutside(address);
+    });
 
   return (
     <ScrollView

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AlertsHolder } from '../../../ui/alerts';
 import { getUserInfo } from '../../../store/user';
@@ -67,6 +67,20 @@ describe('ChangePharmacyModal', () => {
     const body = loopback.server.state.log.find((e) => e.path.endsWith('make_active'))?.body;
     expect(body).toEqual({ id: other.id });
     await waitFor(() => expect(loopback.sentUrls).toContain('v4/sales/?brand_id=2'));
+  });
+
+  it('two presses of "Подтвердить" in one frame send one change', async () => {
+    const store = await userWith();
+    const closeModal = renderChooser(store);
+    fireEvent.press(row(store.getState().user.addresses[1].full_address));
+    const confirm = confirmButton();
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
+    const changes = loopback.server.state.log.filter((e) => e.path.endsWith('make_active'));
+    expect(changes).toHaveLength(1);
   });
 
   it('a refused change keeps the chooser, the choice and the lists, with the error haptic', async () => {

@@ -11,6 +11,7 @@ import { canAddPharmacy, PHARMACY_LIMIT_NOTICE } from '../../../store/userRecord
 import { notify } from '../../../ui/alerts';
 import { CustomButton } from '../../../ui/buttons/CustomButton';
 import { DefaultPressable } from '../../../ui/buttons/DefaultPressable';
+import { useOnePress } from '../../../ui/hooks/useOnePress';
 import { EditIcon, LocationFatIcon } from '../../../ui/icons';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
@@ -33,16 +34,18 @@ export function ChangePharmacyModal({ closeModal }: ChangePharmacyModalProps) {
   const userLoading = useAppSelector((s) => s.user.loading === LoadingType.LOADING);
   const [selection, setSelection] = useState(() => activePharmacyIndex(addresses));
 
-  const confirm = async () => {
-    const address = addresses[selection];
-    if (!address) return;
-    const prevIndex = activePharmacyIndex(addresses);
-    const result = await dispatch(updateActivePharmacy({ address, index: selection, prevIndex }));
-    // A failure has given its haptic in the action; the chooser stays open for another try.
-    if (!updateActivePharmacy.fulfilled.match(result)) return;
-    void dispatch(getPromotions({ cursor: null, removeAll: true, brand_id: brandId }));
-    closeModal();
-  };
+  const { run: confirmOnce } = useOnePress();
+  const confirm = () =>
+    void confirmOnce(async () => {
+      const address = addresses[selection];
+      if (!address) return;
+      const prevIndex = activePharmacyIndex(addresses);
+      const result = await dispatch(updateActivePharmacy({ address, index: selection, prevIndex }));
+      // A failure has given its haptic in the action; the chooser stays open for another try.
+      if (!updateActivePharmacy.fulfilled.match(result)) return;
+      void dispatch(getPromotions({ cursor: null, removeAll: true, brand_id: brandId }));
+      closeModal();
+    });
 
   const editPharmacies = () => {
     closeModal();

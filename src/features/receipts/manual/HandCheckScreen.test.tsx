@@ -53,6 +53,19 @@ it('sends the typed receipt with the moment the form opened and opens the succes
   expect(logEvent).toHaveBeenCalledWith({ name: 'SCANNED', params: { type: 'MANUAL_INPUT' } });
 });
 
+it('posts the receipt once for two presses of "Отправить" in one frame', async () => {
+  const { state } = open();
+  await screen.findByText('Ручной ввод текста');
+  fill({ sum: '1549,9', fn: FN, fd: '20481', fp: '3011223344' });
+  act(() => {
+    send();
+    send();
+  });
+  expect((await probed()).name).toBe(ROUTES.SCANNING_SUCCESS);
+  await settle();
+  expect(requestsTo(state, 'v1/receipts/create')).toHaveLength(1);
+});
+
 it('a picked date keeps the shown time, and a picked time the shown date', async () => {
   const { state } = open();
   await screen.findByText('Ручной ввод текста');

@@ -16,10 +16,18 @@ import { activatePromocode } from '../../../store/promocodeActivation';
 import { getPromocodes, promocodesSelector } from '../../../store/promocodes';
 import { setQrPromocode } from '../../../store/qrPromocode';
 import { Colors } from '../../../ui/Colors';
-import { requestsTo } from '../../testing/screenProbes';
+import { showNotification } from '../../../ui/alerts/AlertsManager';
+import { LOAD_FAILED_TITLE } from '../../../ui/errors/RetryView';
+import { RELOAD_FAILED_TEXT } from '../../../ui/lists/useFailedReloadNotice';
+import { failRequests, requestsTo, stopFailing } from '../../testing/screenProbes';
 import { renderRewards, type RewardsHarness } from '../testing/renderRewards';
 import { getPromocodeColor, getPromocodeDsc, rowAction } from './promocodeLines';
 import { PromocodesScreen, SUCCESS_TEXT } from './PromocodesScreen';
+
+jest.mock('../../../ui/alerts/AlertsManager', () => ({
+  ...jest.requireActual('../../../ui/alerts/AlertsManager'),
+  showNotification: jest.fn(),
+}));
 
 const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
 const events = (name: string) =>
@@ -174,6 +182,24 @@ describe('PromocodesScreen', () => {
     expect(events('PROMOCODE_ADDED')).toEqual([
       { name: 'PROMOCODE_ADDED', params: { promocode: 'NOVYGOD' } },
     ]);
+  });
+
+  it("activates once for three presses in one frame and shows that activation's success", async () => {
+    const harness = await openPromocodes();
+    await screen.findByText('Промокод: ZIMA2026');
+    fireEvent.changeText(input(), 'NOVYGOD');
+    const add = addButton();
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+
+    expect(await screen.findByText(SUCCESS_TEXT)).toBeTruthy();
+    await act(async () => {});
+    expect(activations(harness)).toHaveLength(1);
+    expect(screen.queryByText('Этот промокод уже активирован')).toBeNull();
+    expect(events('PROMOCODE_ADDED')).toHaveLength(1);
   });
 
   it('drops an activation answered after the customer logged out', async () => {
@@ -345,5 +371,42 @@ describe('PromocodesScreen', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByText('Промокод: OSEN50'));
     expect(harness.routeNames()).toEqual(['HOME', ROUTES.PROMOCODES]);
+  });
+});
+
+describe('the history when its request fails', () => {
+  const errorBanners = () =>
+    jest
+      .mocked(showNotification)
+      .mock.calls.flatMap(([message, type]) => (type === 'error' ? [message.title] : []));
+  beforeEach(() => jest.mocked(showNotification).mockClear());
+
+  it('a first load: the retry view under the input, never "no promocodes"; retry brings it', async () => {
+    const harness = await renderRewards({ screens: { [ROUTES.PROMOCODES]: PromocodesScreen } });
+    failRequests(harness.server, 'v1/user/promocodes');
+    harness.navigate(ROUTES.PROMOCODES);
+    expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    expect(input()).toBeTruthy();
+    stopFailing(harness.server);
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('Промокод: ZIMA2026')).toBeTruthy();
+  });
+
+  it.each([
+    ['a later page', () => screen.getByTestId('promocodes-list').props.onEndReached()],
+    [
+      'a pull-to-refresh',
+      () => screen.getByTestId('promocodes-list').props.refreshControl.props.onRefresh(),
+    ],
+  ])('%s: the rows and the cursor stay, and the banner says so', async (_, act_) => {
+    const harness = await openPromocodes();
+    await screen.findByText('Промокод: ZIMA2026');
+    const cursor = harness.store.getState().promocodes.cursor;
+    expect(cursor).not.toBeNull();
+    failRequests(harness.server, 'v1/user/promocodes');
+    await act(async () => act_());
+    await waitFor(() => expect(errorBanners()).toEqual([RELOAD_FAILED_TEXT]));
+    expect(screen.getByText('Промокод: ZIMA2026')).toBeTruthy();
+    expect(harness.store.getState().promocodes.cursor).toBe(cursor);
   });
 });

@@ -262,6 +262,21 @@ describe('TaskpackScreen', () => {
     await waitFor(() => expect(harness.routeNames()).toContain(ROUTES.SCANNING));
   });
 
+  it.each<[string, TaskpackState, (h: RewardsHarness) => number]>([
+    ['Начать участие', 'not_started', (h) => requestsTo(h.server, 'v1/taskpack/start').length],
+    ['Не интересно', 'not_started', (h) => requestsTo(h.server, 'v1/taskpack/deny').length],
+  ])('"%s" pressed twice in one frame acts once', async (name, state, count) => {
+    const harness = await openTaskpack(serverWith(state));
+    const control = await screen.findByRole('button', { name });
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    await waitFor(() => expect(count(harness)).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(count(harness)).toBe(1);
+  });
+
   it('says there is no game when the server has none', async () => {
     await openTaskpack(serverWith('none'));
     expect(await screen.findByText(NO_GAME_TITLE)).toBeTruthy();

@@ -13,6 +13,7 @@ import { reportFullScreenView } from '../../../../store/bannerReports';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { RedirectParams } from '../../../../store/routeType';
 import { CircleCountdown } from '../../../../ui/countdown/CircleCountdown';
+import { useOnePress } from '../../../../ui/hooks/useOnePress';
 import { usePreventBackNavigation } from '../../../../ui/hooks/usePreventBackNavigation';
 import { MutedVideo } from '../../../../ui/media/MutedVideo';
 import { Picture } from '../../../../ui/media/Picture';
@@ -58,17 +59,21 @@ export function FullScreen() {
     void dispatch(reportFullScreenView(banner.id));
   }, [banner, dispatch]);
 
+  // One tap, one report and one link, the wait before the link included.
+  const { run: actOnce } = useOnePress();
   const act = useCallback(() => {
     if (!banner) return;
-    navigation.dispatch(StackActions.popToTop());
-    void actOnBannerRedirect(banner.redirect, {
-      id: banner.id,
-      logTap: (params) => analytics.logEvent({ name: EVENTS.fullScreenBannerTap, params }),
-      redirectHandler: (params: RedirectParams) =>
-        performRedirect(params, { navigation: rootNavigation, dispatch }),
-      openLink,
+    void actOnce(() => {
+      navigation.dispatch(StackActions.popToTop());
+      return actOnBannerRedirect(banner.redirect, {
+        id: banner.id,
+        logTap: (params) => analytics.logEvent({ name: EVENTS.fullScreenBannerTap, params }),
+        redirectHandler: (params: RedirectParams) =>
+          performRedirect(params, { navigation: rootNavigation, dispatch }),
+        openLink,
+      });
     });
-  }, [banner, dispatch, navigation]);
+  }, [actOnce, banner, dispatch, navigation]);
 
   const onMessage = useCallback(
     (event: WebviewMessageEvent) => {

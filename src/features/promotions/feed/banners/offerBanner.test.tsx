@@ -166,6 +166,19 @@ describe('the offer on the feed', () => {
     expect(part.store.getState().foldableBanner.foldableBanner).toBeNull();
   });
 
+  it('the folded cross pressed twice in one frame reports the close once', async () => {
+    const part = await hostWith(offerBanner('folded'));
+    fireEvent.press(screen.getByRole('button', { name: 'Открыть предложение' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Свернуть' }));
+    const cross = screen.getByRole('button', { name: 'Скрыть предложение' });
+    act(() => {
+      fireEvent.press(cross);
+      fireEvent.press(cross);
+    });
+    await passTime(0);
+    expect(part.requests('POST', CLOSE)).toBe(1);
+  });
+
   it('in test mode the folded form has no cross', async () => {
     await hostWith({ ...offerBanner('folded'), test_mode: true });
     expect(screen.getByRole('button', { name: 'Открыть предложение' })).toBeTruthy();

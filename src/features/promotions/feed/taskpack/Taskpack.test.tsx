@@ -133,6 +133,17 @@ describe('the feed card', () => {
     expect(logEvent).toHaveBeenCalledWith({ name: 'TASK_PACK_HIDE', params: { task_pack_id: 7 } });
   });
 
+  it('the close pressed twice in one frame sends one hide', async () => {
+    const part = await cardIn('inProgress');
+    const close = screen.getByRole('button', { name: 'Скрыть задания' });
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    await screen.findByText('нет карточки');
+    expect(part.requests('POST', 'v1/taskpack/hide')).toBe(1);
+  });
+
   it('a picture missing from a corner leaves only that corner empty', async () => {
     await cardIn('inProgress');
     ['icon-1', 'icon-2', 'icon-3', 'icon-4'].forEach((key) =>

@@ -42,9 +42,11 @@ export function useTaskpackCard() {
   }, [navigation, packId]);
 
   const reward = shown?.reward_amount;
+  // One press opens one claim, never two card screens.
+  const { run: claimOnce } = useOnePress();
   const goToWin = useCallback(() => {
-    navigation.navigate(ROUTES.TRANSFER_CARD, { rewardAmount: reward });
-  }, [navigation, reward]);
+    void claimOnce(() => navigation.navigate(ROUTES.TRANSFER_CARD, { rewardAmount: reward }));
+  }, [claimOnce, navigation, reward]);
 
   return useMemo(
     () =>

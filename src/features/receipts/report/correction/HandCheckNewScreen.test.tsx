@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   REFUSED_FN,
@@ -47,6 +47,17 @@ describe('HandCheckNewScreen', () => {
         id: 70114,
       },
     ]);
+  });
+
+  it('sends one correction for two presses in one frame', async () => {
+    const { state } = open();
+    const button = save();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect((await probed()).name).toBe(ROUTES.CHECK_ACTION_SUCCESS);
+    expect(sentFixes(state)).toHaveLength(1);
   });
 
   it('sends the time and sum as the fields left them', async () => {

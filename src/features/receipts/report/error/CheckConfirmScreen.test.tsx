@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { reportedReceipt } from '../../../../../mock-server/fixtures/reportedReceipts';
 import { createState } from '../../../../../mock-server/state';
@@ -57,6 +57,17 @@ describe('CheckConfirmScreen', () => {
     expect((await probed()).name).toBe(ROUTES.CHECK_ACTION_SUCCESS);
     const [sent] = requestsTo(state, 'v4/receipts/70117/error');
     expect(formOf(sent.body)).toEqual({ comment: '.', item_id: '41', sale_id: '106' });
+  });
+
+  it('sends one report for two presses in one frame', async () => {
+    const { state } = open();
+    const button = send();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect((await probed()).name).toBe(ROUTES.CHECK_ACTION_SUCCESS);
+    expect(requestsTo(state, 'v4/receipts/70117/error')).toHaveLength(1);
   });
 
   // What the customer reads, once: the flash banner of the HTTP client, else the failure.
