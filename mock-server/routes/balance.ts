@@ -52,7 +52,7 @@ function recordPayout(
   itemName: string,
 ): number {
   const { figures, payments } = state.balance;
-  const id = Math.max(0, ...payments.map((p) => p.id)) + 1;
+  const id = Math.max(0, ...payments.map((p) => Number(p.id) || 0)) + 1;
   payments.unshift({
     id,
     created_date: serverNow(),

@@ -43,4 +43,4 @@ export type ArticleReview = {
 
 export const isArticleItem = recordOf<ArticleItem>({ id: isId, title: maybe(isText) });
 
-export const isArticlesPage = pageOf(isArticleItem);
+export const isArticlesPage = pageOf(isArticleItem, 'articles');

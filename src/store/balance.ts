@@ -21,7 +21,7 @@ import type { RootState } from './store';
 import { getBalanceShort } from './user';
 import { isBalanceInfo } from './balanceRecords';
 
-export type BalanceState = EntityState<Payment, number> &
+export type BalanceState = EntityState<Payment, Payment['id']> &
   LatestRequest & {
     loading: LoadingState;
     cursor: string | null;
@@ -40,7 +40,7 @@ export type BalanceState = EntityState<Payment, number> &
   };
 
 export const initialBalanceState: BalanceState = {
-  ...emptyCollection<Payment, number>(),
+  ...emptyCollection<Payment, Payment['id']>(),
   latestRequestId: null,
   latestRequestArgs: null,
   loading: LoadingType.INITIAL,
@@ -74,7 +74,9 @@ export const getBalance = createAppAsyncThunk(
     ]);
     try {
       const answer = await API.get<BalanceInfo>(path);
-      if (!hasData(answer) || !isBalanceInfo(answer.data)) return rejectWithValue(null);
+      if (!hasData(answer) || answer.error || !isBalanceInfo(answer.data)) {
+        return rejectWithValue(null);
+      }
       return { data: answer.data, notice: answer.notice, removeAll: arg.removeAll === true };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));

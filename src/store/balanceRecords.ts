@@ -1,9 +1,10 @@
-import { groupedPageOf, isId, isNumber, isText, maybe, recordOf } from './recordChecks';
+import { groupedPageOf, isKey, isNumber, isText, maybe, recordOf } from './recordChecks';
 import type { GroupedCursorPage } from './paging';
 
 /** One row of the payment history. */
 export type Payment = {
-  id: number;
+  /** A number or a text; rows are merged by it. */
+  id: number | string;
   created_date: string;
   /** "phone", "card" and "qiwi" are payouts; any other value is a cashback accrual. */
   type: 'phone' | 'card' | 'qiwi' | string;
@@ -26,10 +27,10 @@ export type BalanceInfo = {
   history: GroupedCursorPage<Payment>;
 };
 
-const isPayment = recordOf<Payment>({ id: isId, type: maybe(isText) });
+const isPayment = recordOf<Payment>({ id: isKey, type: maybe(isText) });
 
-/** The balance figures with a page of the payment history. */
+/** The balance figures with a page of the payment history, which must be there. */
 export const isBalanceInfo = recordOf<BalanceInfo>({
   balance: isNumber,
-  history: maybe(groupedPageOf(isPayment)),
+  history: groupedPageOf(isPayment, 'payments'),
 });

@@ -1,5 +1,6 @@
 import type { LoadingType } from './loading';
 import type { MediaType } from './mediaRecords';
+import { isId, isKey, isNumber, isObject, isText, maybe, recordOf, rowsOf } from './recordChecks';
 
 // Each value is both the `page` sent to the server and the key of the page's slot.
 export const BannerPagesType = {
@@ -33,7 +34,7 @@ export type BannerRedirect = {
 };
 
 export type BannerData = {
-  id: number;
+  id: number | string;
   type: MediaType | string;
   url: string;
   hls?: string;
@@ -131,3 +132,26 @@ export function emptyBannerPage(page: BannerPagesType): BannerPage {
     banners_config: { slide: -1 },
   };
 }
+
+const isBannerData = recordOf<BannerData>({
+  id: isKey,
+  type: maybe(isText),
+  url: maybe(isText),
+  width: maybe(isNumber),
+  height: maybe(isNumber),
+  redirect: maybe(isObject),
+});
+
+const isBannerGroups = rowsOf(rowsOf(isBannerData, 'banners'), 'banner groups');
+
+/** A page's banners as its carousels, sliding and text banners draw them. */
+export const isBannerPageAnswer = recordOf<BannerPage>({
+  banners: maybe(isBannerGroups),
+  banners_config: maybe(recordOf<BannersConfig>({ slide: maybe(isNumber) })),
+  sliding_banner: maybe(
+    recordOf<SlidingBannerData>({ id: isId, url: maybe(isText), redirect: maybe(isObject) }),
+  ),
+  text_banner: maybe(
+    recordOf<TextBannerData>({ id: isId, text: maybe(isText), redirect: maybe(isObject) }),
+  ),
+});

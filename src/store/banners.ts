@@ -5,6 +5,7 @@ import { endpoints } from '../services/endpoints';
 import {
   BANNER_PAGES,
   emptyBannerPage,
+  isBannerPageAnswer,
   type BannerPage,
   type BannerPagesType,
 } from './bannerRecords';
@@ -28,7 +29,9 @@ export const getBanners = createAsyncThunk<BannersResult, { page: BannerPagesTyp
   async ({ page }) => {
     try {
       const answer = await API.post<BannerPage>(endpoints.getBanners, { page });
-      if (answer.error || !answer.data) return { data: emptyBannerPage(page), isSuccess: false };
+      if (answer.error || !isBannerPageAnswer(answer.data)) {
+        return { data: emptyBannerPage(page), isSuccess: false };
+      }
       return { data: answer.data, isSuccess: true };
     } catch {
       return { data: emptyBannerPage(page), isSuccess: false };

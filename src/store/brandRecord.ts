@@ -1,4 +1,4 @@
-import { isId, isText, maybe, listOf, recordOf } from './recordChecks';
+import { isId, isText, maybe, recordOf, rowsOf } from './recordChecks';
 
 /** One brand chip above the main feed. */
 export type Brand = {
@@ -12,4 +12,4 @@ export type Brand = {
 
 export const isBrand = recordOf<Brand>({ id: isId, title: maybe(isText), icon: maybe(isText) });
 
-export const isBrandsPage = recordOf<{ items: Brand[] }>({ items: listOf(isBrand) });
+export const isBrandsPage = recordOf<{ items: Brand[] }>({ items: rowsOf(isBrand, 'brands') });

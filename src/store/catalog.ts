@@ -9,7 +9,7 @@ import { nanoid } from 'nanoid/non-secure';
 
 import { API } from '../services/api/Api';
 import { logsService } from '../services/utils/logsService';
-import type { CatalogCategory } from './catalogRecords';
+import { isCatalogCategories, type CatalogCategory } from './catalogRecords';
 import { LoadingType, type LoadingState } from './loading';
 import { catalogLevelPath } from './entityPaths';
 
@@ -72,7 +72,7 @@ export function loadCatalogLevel(id: CatalogLevelId) {
     try {
       const answer = await API.get<CatalogPageData>(path);
       const items = answer.data?.items;
-      if (!Array.isArray(items)) {
+      if (answer.error || !isCatalogCategories(items)) {
         logsService.captureError({ e: new Error('catalog answer without items'), where: LOG_TAG });
         dispatch(catalogError({ id, requestId }));
         return;

@@ -8,7 +8,11 @@ import {
 import { API } from '../services/api/Api';
 import { failureStatus } from '../services/api/failureMarks';
 import { endpoints } from '../services/endpoints';
-import type { CatalogBreadcrumb, CatalogPromotionsPage } from './catalogRecords';
+import {
+  isCatalogPromotionsPage,
+  type CatalogBreadcrumb,
+  type CatalogPromotionsPage,
+} from './catalogRecords';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
 import type { SelectedFilters } from './filterRecords';
@@ -21,7 +25,6 @@ import { withQuery, type QueryEntry } from './query';
 import { requestFailure } from './requestFailure';
 import {
   emptyTwoSets,
-  isPromotionsPage,
   putTwoSetPage,
   setFavoriteFlag,
   type FavoriteFlag,
@@ -86,7 +89,7 @@ export const getCatalogPromotions = createAppAsyncThunk<
 >('promotions/getCatalogPromotions', async (arg, { rejectWithValue }) => {
   try {
     const answer = await API.get<CatalogPromotionsPage>(catalogPromotionsPath(arg));
-    if (!isPromotionsPage<CatalogPromotionsPage>(answer.data)) return rejectWithValue(null);
+    if (answer.error || !isCatalogPromotionsPage(answer.data)) return rejectWithValue(null);
     return { data: answer.data, removeAll: arg.removeAll };
   } catch (reason) {
     return rejectWithValue(requestFailure(reason));

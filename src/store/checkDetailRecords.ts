@@ -6,9 +6,9 @@ import {
   isObject,
   isText,
   isTextOrNumber,
-  listOf,
   maybe,
   recordOf,
+  rowsOf,
   type Check,
 } from './recordChecks';
 
@@ -75,10 +75,10 @@ const isRelatedGood = recordOf<RelatedGood>({
   id: isId,
   image: maybe(isText),
   title: isText,
-  available_cashback: listOf(recordOf({ cashback_amount: isTextOrNumber })),
+  available_cashback: rowsOf(recordOf({ cashback_amount: isTextOrNumber }), 'related levels'),
 });
 
-const isRelatedGoods = maybe(listOf(isRelatedGood));
+const isRelatedGoods = maybe(rowsOf(isRelatedGood, 'related goods'));
 
 export const isGoodItem = recordOf<GoodItem>({
   id: isId,
@@ -123,8 +123,8 @@ export const isCheckDetail = recordOf<CheckDetail>({
   fiscal_document_number: isFiscal,
   fiscal_sign: isFiscal,
   user_inn: isFiscal,
-  items: maybe(listOf(isGoodItem)),
-  specials: maybe(listOf(isStockItem)),
-  task_packs: maybe(listOf(isStockItem)),
-  badges: maybe(listOf(isObject)),
+  items: maybe(rowsOf(isGoodItem, 'goods lines')),
+  specials: maybe(rowsOf(isStockItem, 'receipt draws')),
+  task_packs: maybe(rowsOf(isStockItem, 'receipt task packs')),
+  badges: maybe(rowsOf(isObject, 'receipt badges')),
 });

@@ -67,7 +67,9 @@ export const getCheckPromotions = createAppAsyncThunk<
 >('promotions/getCheckPromotions', async (arg, { rejectWithValue }) => {
   try {
     const answer = await API.get<CursorPage<Promotion>>(checkPromotionsPath(arg));
-    if (!isPromotionsPage<CursorPage<Promotion>>(answer.data)) return rejectWithValue(null);
+    if (answer.error || !isPromotionsPage<CursorPage<Promotion>>(answer.data)) {
+      return rejectWithValue(null);
+    }
     return { data: answer.data, removeAll: arg.removeAll };
   } catch (reason) {
     return rejectWithValue(requestFailure(reason));

@@ -1,4 +1,4 @@
-import { groupedPageOf, isId, isObject, isText, listOf, maybe, recordOf } from './recordChecks';
+import { groupedPageOf, isId, isObject, isText, maybe, recordOf, rowsOf } from './recordChecks';
 
 // The seven status values of a registered receipt; the server's "failed" is treated as "fraud".
 export const CheckStatus = {
@@ -66,7 +66,7 @@ export type CheckListFilters = {
 export const isCheckInfo = recordOf<CheckInfo>({
   id: isId,
   status_ident: maybe(isText),
-  badges: maybe(listOf(isObject)),
+  badges: maybe(rowsOf(isObject, 'receipt badges')),
 });
 
-export const isChecksPage = groupedPageOf(isCheckInfo);
+export const isChecksPage = groupedPageOf(isCheckInfo, 'receipts');

@@ -115,7 +115,7 @@ export const getNewChecks = createChecksThunk(
         body,
       );
       const page = answer?.data;
-      if (!isChecksPage(page)) {
+      if (answer?.error || !isChecksPage(page)) {
         return rejectWithValue(CHECKS_LOAD_ERROR);
       }
       const result: ChecksPage = {

@@ -46,7 +46,7 @@ export const getFavoritesPromotions = createAppAsyncThunk<FavoritesResult, PageA
       const answer = await API.get<PromotionsPage>(
         withQuery(endpoints.getFavorites, [['cursor', cursor]]),
       );
-      if (!isPromotionsPage(answer.data)) return rejectWithValue(null);
+      if (answer.error || !isPromotionsPage(answer.data)) return rejectWithValue(null);
       return { data: answer.data, removeAll };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));

@@ -1,4 +1,4 @@
-import { isNumber, isText, isTextOrNumber, listOf, maybe, recordOf } from './recordChecks';
+import { isNumber, isText, isTextOrNumber, maybe, recordOf, rowsOf } from './recordChecks';
 
 export type CashbackAmountOption = {
   value: string | number;
@@ -74,9 +74,9 @@ const isSortOption = recordOf<SortOption>({
 
 /** A description as the server may send it: a list left out or null counts as empty. */
 const isFiltersAnswer = recordOf<PromotionFilters>({
-  cashback_amount: maybe(listOf(isCashbackAmountOption)),
-  filters: maybe(listOf(isFilterOption)),
-  sorts: maybe(listOf(isSortOption)),
+  cashback_amount: maybe(rowsOf(isCashbackAmountOption, 'cashback options')),
+  filters: maybe(rowsOf(isFilterOption, 'filter options')),
+  sorts: maybe(rowsOf(isSortOption, 'sort options')),
   total_count: maybe(isNumber),
 });
 

@@ -386,7 +386,11 @@ describe('filter answers and selectors', () => {
       { cashback_amount: [], filters: [], sorts: [], total_count: 2 },
     ],
     ['not an object', 'oops', null],
-    ['a sort without a key', { ...D, sorts: [{ title: 'Без ключа', short_name: '' }] }, null],
+    [
+      'a sort without a key is left out',
+      { ...D, sorts: [{ title: 'Без ключа', short_name: '' }] },
+      { ...D, sorts: [] },
+    ],
     ['a count as text', { ...D, total_count: '9' }, null],
   ])('%s', (_name, data, expected) => {
     expect(promotionFiltersOf(data)).toEqual(expected);

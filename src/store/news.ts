@@ -51,7 +51,9 @@ export const getNews = createAppAsyncThunk(
     const path = withQuery(endpoints.getNews, [['cursor', arg.cursor ?? FIRST_PAGE_CURSOR]]);
     try {
       const answer = await API.get<GroupedCursorPage<NewsItem>>(path);
-      if (!hasData(answer) || !isNewsPage(answer.data)) return rejectWithValue(null);
+      if (!hasData(answer) || answer.error || !isNewsPage(answer.data)) {
+        return rejectWithValue(null);
+      }
       return answer.data;
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));

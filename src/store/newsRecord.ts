@@ -15,4 +15,4 @@ export type NewsItem = {
 
 export const isNewsItem = recordOf<NewsItem>({ id: isId, title: maybe(isText) });
 
-export const isNewsPage = groupedPageOf(isNewsItem);
+export const isNewsPage = groupedPageOf(isNewsItem, 'news');

@@ -34,7 +34,7 @@ export type PharmacyAddressesState = EntityState<PharmacyAddress, number> &
     previous_cursor: string | null;
   };
 
-const isAddressesPage = pageOf(isPharmacyAddress);
+const isAddressesPage = pageOf(isPharmacyAddress, 'pharmacy addresses');
 
 export const initialPharmacyAddressesState: PharmacyAddressesState = {
   ...emptyCollection<PharmacyAddress, number>(),
@@ -66,7 +66,9 @@ export const searchPharmacyAddresses = createAppAsyncThunk(
     ]);
     try {
       const answer = await API.get<CursorPage<PharmacyAddress>>(path);
-      if (!hasData(answer) || !isAddressesPage(answer.data)) return rejectWithValue(null);
+      if (!hasData(answer) || answer.error || !isAddressesPage(answer.data)) {
+        return rejectWithValue(null);
+      }
       return { data: answer.data, removeAll: arg.removeAll === true };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));

@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
-import { isId, isText, listOf, isNumber, maybe, pageOf, recordOf } from './recordChecks';
+import { isKey, isText, listOf, maybe, pageOf, recordOf } from './recordChecks';
 
 /** One promocode of the user: a list row and the activation answer's `data`. */
 export type PromocodeItem = {
-  id: number;
+  id: number | string;
   code: string;
   /** Shown as the server sends it. */
   amount: string | number;
   description: string;
   expires_at: string;
   /** Receipts in which the code was used. */
-  receipt_id?: number[];
+  receipt_id?: (number | string)[];
   /** A page with the code's rules. */
   source?: string;
   /** Kept by the app only: activated during this run, drawn heavier. */
@@ -43,9 +43,9 @@ export function getPromocodeStatus(
 }
 
 export const isPromocodeItem = recordOf<PromocodeItem>({
-  id: isId,
+  id: isKey,
   code: isText,
-  receipt_id: maybe(listOf(isNumber)),
+  receipt_id: maybe(listOf(isKey)),
 });
 
-export const isPromocodesPage = pageOf(isPromocodeItem);
+export const isPromocodesPage = pageOf(isPromocodeItem, 'promocodes');

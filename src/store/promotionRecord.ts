@@ -1,6 +1,6 @@
 import type { ImageInfo } from './mediaRecords';
 import type { SpecialInfo } from './specialRecord';
-import { isFlag, isId, isObject, isText, listOf, maybe, pageOf, recordOf } from './recordChecks';
+import { isFlag, isId, isObject, isText, maybe, pageOf, recordOf, rowsOf } from './recordChecks';
 
 export type CashbackLevel = {
   /** As shown to the user; a text starting with "0" means no cashback. */
@@ -92,12 +92,12 @@ export const isPromotion = recordOf<Promotion>({
   title: maybe(isText),
   is_fav: maybe(isFlag),
   items_state: maybe(isText),
-  available_cashback: maybe(listOf(isObject)),
+  available_cashback: maybe(rowsOf(isObject, 'cashback levels')),
   limited_offer: maybe(isObject),
-  limitations: maybe(listOf(isObject)),
+  limitations: maybe(rowsOf(isObject, 'promotion limitations')),
   special: maybe(isObject),
-  task_pack: maybe(isObject),
-  blocks: maybe(listOf(isObject)),
+  task_pack: maybe(recordOf<PromotionTaskpack>({ id: isId, icons: maybe(isObject) })),
+  blocks: maybe(rowsOf(isObject, 'promotion blocks')),
 });
 
-export const isPromotionsPageRecord = pageOf(isPromotion);
+export const isPromotionsPageRecord = pageOf(isPromotion, 'promotions');

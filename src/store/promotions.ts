@@ -101,7 +101,7 @@ export const getPromotion = createAppAsyncThunk<Promotion, number>(
     try {
       const answer = await API.get<Promotion>(path);
       // Only the asked promotion may become the opened one.
-      if (!isPromotionRecord(answer.data, id)) return rejectWithValue(null);
+      if (answer.error || !isPromotionRecord(answer.data, id)) return rejectWithValue(null);
       return answer.data;
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));

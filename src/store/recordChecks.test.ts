@@ -38,9 +38,9 @@ const promotion = { id: 101, title: 'Витамины', is_fav: false, available
 type Refused = [string, Request, unknown, (state: RootState) => string];
 const refused: Refused[] = [
   [
-    'a promotions page holding null',
+    'a promotions page whose items are a text',
     ask(() => getPromotions({ removeAll: true }) as never),
-    { items: [promotion, null] },
+    { items: 'Витамины' },
     (s) => s.promotions.loading,
   ],
   [
@@ -63,21 +63,21 @@ const refused: Refused[] = [
     (s) => s.specials.specialLoading,
   ],
   [
-    'prize draws holding a text',
+    'prize draws that are a text',
     ask(() => getUserSpecials() as never),
-    ['draw'],
+    'draw',
     (s) => s.userSpecials.userSpecialsLoading,
   ],
   [
-    'a receipts group holding null',
+    'a receipts group that is a text',
     ask(() => getNewChecks({ cursor: null }) as never),
-    { items: { '2024-05': [null] } },
+    { items: { '2024-05': 'чек' } },
     (s) => s.checks.loading,
   ],
   [
-    'an articles page holding a number',
+    'an articles page without items',
     ask(() => getArticles({ removeAll: true }) as never),
-    { items: [3] },
+    { next_cursor: null },
     (s) => s.articles.loading,
   ],
   [
@@ -86,7 +86,12 @@ const refused: Refused[] = [
     { items: 'нет' },
     (s) => s.news.loading,
   ],
-  ['stories holding null', ask(() => getStories() as never), [null], (s) => s.stories.loading],
+  [
+    'stories that are a record',
+    ask(() => getStories() as never),
+    { id: 1 },
+    (s) => s.stories.loading,
+  ],
   [
     'brands without items',
     ask(() => getBrands() as never),
@@ -94,9 +99,9 @@ const refused: Refused[] = [
     (s) => s.brands.brandsLoading,
   ],
   [
-    'a promocodes page holding null',
+    'a promocodes page whose items are null',
     ask(() => getPromocodes({ removeAll: true }) as never),
-    { items: [null] },
+    { items: null },
     (s) => s.promocodes.promocodesLoading,
   ],
   [

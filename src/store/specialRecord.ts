@@ -1,5 +1,5 @@
 import type { ImageInfo, MediaType, VideoInfo } from './mediaRecords';
-import { isId, isNumber, isObject, listOf, maybe, recordOf } from './recordChecks';
+import { isId, isNumber, isObject, maybe, recordOf, rowsOf } from './recordChecks';
 
 export type SpecialBlock = {
   image: string;
@@ -31,7 +31,7 @@ export const isSpecialInfo = recordOf<SpecialInfo>({
   id: isId,
   starts_at: maybe(isNumber),
   ends_at: maybe(isNumber),
-  blocks: maybe(listOf(isObject)),
+  blocks: maybe(rowsOf(isObject, 'draw blocks')),
 });
 
-export const isSpecialList = listOf(isSpecialInfo);
+export const isSpecialList = rowsOf(isSpecialInfo, 'prize draws');

@@ -12,7 +12,7 @@ import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import { emptyCollection, type LatestRequest } from './paging';
-import { isObject, listOf } from './recordChecks';
+import { isObject, rowsOf } from './recordChecks';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
 import { storyGroupsFromAnswer } from './storyGroupsFromAnswer';
@@ -45,15 +45,15 @@ export const storiesAdapter = createEntityAdapter<StoryGroup>();
 
 export const storiesSelectors = storiesAdapter.getSelectors((state: RootState) => state.stories);
 
-const isGroupRecords = listOf(isObject);
+const isGroupRecords = rowsOf(isObject, 'story groups');
 
 export const getStories = createAppAsyncThunk(
   'stories/getStories',
   async (_arg: void, { rejectWithValue }) => {
     try {
       const answer = await API.get<unknown>(endpoints.getStories);
-      // A list holding anything but records is refused whole; the records themselves are
-      // checked field by field below (a group without stories is left out later, not refused).
+      // Rows that are no records are left out here, the records are checked field by field
+      // below (a group without stories is left out later, not refused).
       if (answer?.error || !isGroupRecords(answer?.data)) return rejectWithValue(null);
       const data = storyGroupsFromAnswer(answer.data);
       if (!data) return rejectWithValue(null);

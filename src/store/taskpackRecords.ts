@@ -1,5 +1,5 @@
 import type { RouteType } from './routeType';
-import { isId, recordOf } from './recordChecks';
+import { isFlag, isKey, isObject, isText, maybe, recordOf, rowsOf } from './recordChecks';
 
 export type TaskpackIcon = { url: string; width: number; height: number };
 
@@ -23,7 +23,7 @@ export type TaskpackTask = {
 
 /** The user's task pack: a game of tasks with a reward. */
 export type TaskpackInfo = {
-  id: number;
+  id: number | string;
   title: string;
   description: string;
   reward_text: string;
@@ -39,4 +39,21 @@ export type TaskpackInfo = {
   tasks: TaskpackTask[];
 };
 
-export const isTaskpackInfo = recordOf<TaskpackInfo>({ id: isId });
+const isStep = recordOf<TaskpackStep>({
+  title: maybe(isText),
+  done: maybe(isFlag),
+  go_to: maybe(isText),
+});
+
+const isTask = recordOf<TaskpackTask>({
+  title: maybe(isText),
+  done: maybe(isFlag),
+  steps: rowsOf(isStep, 'task-pack steps'),
+});
+
+/** A task pack whose tasks and steps can be drawn one by one; a task that cannot is left out. */
+export const isTaskpackInfo = recordOf<TaskpackInfo>({
+  id: isKey,
+  icons: maybe(isObject),
+  tasks: rowsOf(isTask, 'task-pack tasks'),
+});

@@ -62,7 +62,9 @@ export const getUserInfo = createAppAsyncThunk(
     const live = stillInSession(getState);
     try {
       const answer = await requestWithOneRetry(() => API.get<UserInfo>(endpoints.getUserInfo));
-      if (!hasData(answer) || !isUserInfo(answer.data)) return rejectWithValue(null);
+      if (!hasData(answer) || answer.error || !isUserInfo(answer.data)) {
+        return rejectWithValue(null);
+      }
       if (live() && typeof answer.data.balance === 'number') {
         dispatch(getBalanceShort(answer.data.balance));
       }

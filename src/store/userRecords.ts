@@ -4,9 +4,9 @@ import {
   isNumber,
   isText,
   isTextOrNumber,
-  listOf,
   maybe,
   recordOf,
+  rowsOf,
 } from './recordChecks';
 import type { SignInBearer } from './signInBearer';
 
@@ -77,9 +77,9 @@ export const isPharmacyAddress = recordOf<PharmacyAddress>({
   is_active: maybe(isFlag),
 });
 
-export const isPharmacyList = listOf(isPharmacyAddress);
+export const isPharmacyList = rowsOf(isPharmacyAddress, 'pharmacy addresses');
 
-const isRegion = recordOf<Region>({ id: isTextOrNumber, name: isText });
+const isRegion = recordOf<Region>({ id: isTextOrNumber, name: isText, region: maybe(isText) });
 
 /** A user record: e-mail, region and referral link may be missing. */
 export const isUserInfo = recordOf<UserInfo>({
@@ -97,6 +97,20 @@ export const isUserInfo = recordOf<UserInfo>({
 /** A region as the profile's region search lists it. */
 export type FoundRegion = Pick<Region, 'id' | 'name'>;
 
-export const isFoundRegionList = listOf(
+export const isFoundRegionList = rowsOf(
   recordOf<FoundRegion>({ id: isTextOrNumber, name: isText }),
+  'found regions',
+);
+
+/** One letter of the city step's list. */
+export type RegionSection = {
+  letter: string;
+  /** In display order. */
+  items: Region[];
+};
+
+/** The city step's list: letters whose cities can each be drawn; a malformed one is left out. */
+export const isRegionSections = rowsOf(
+  recordOf<RegionSection>({ letter: isText, items: rowsOf(isRegion, 'regions') }),
+  'region letters',
 );

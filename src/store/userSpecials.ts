@@ -31,7 +31,7 @@ export const getUserSpecials = createAppAsyncThunk<SpecialInfo[], void>(
   async (_arg, { rejectWithValue }) => {
     try {
       const answer = await API.get<SpecialInfo[]>(endpoints.getUserSpecials);
-      if (!isSpecialList(answer.data)) return rejectWithValue(null);
+      if (answer.error || !isSpecialList(answer.data)) return rejectWithValue(null);
       return answer.data;
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));

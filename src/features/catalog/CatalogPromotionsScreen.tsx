@@ -35,6 +35,7 @@ import { LoadingType } from '../../store/loading';
 import { useKeyboard } from '../../ui/hooks/useKeyboard';
 import { ListLoadView } from '../../ui/lists/ListLoadView';
 import { useFailedReloadNotice } from '../../ui/lists/useFailedReloadNotice';
+import { useNextPage } from '../../ui/lists/useNextPage';
 import { ModalizeComponent, type ModalizeHandle } from '../../ui/sheets/ModalizeComponent';
 import { NewColors } from '../../ui/theme';
 import { RenderBanners } from '../banners/RenderBanners';
@@ -199,17 +200,21 @@ export function CatalogPromotionsScreen() {
     setRefreshing(false);
   };
 
-  const onEndReached = () => {
-    if (!cursor || isLoading || refreshing) return;
-    void dispatch(
-      getCatalogPromotions({
-        cursor,
-        categoryId: listCategory,
-        query: searchText,
-        filters: flags.applied,
-      }),
-    );
-  };
+  const nextPage = useNextPage({
+    cursor,
+    loading,
+    rowCount: rows.length,
+    refreshing,
+    loadNext: (next) =>
+      dispatch(
+        getCatalogPromotions({
+          cursor: next,
+          categoryId: listCategory,
+          query: searchText,
+          filters: flags.applied,
+        }),
+      ),
+  });
 
   const retry = () => {
     void dispatch(
@@ -280,7 +285,7 @@ export function CatalogPromotionsScreen() {
           renderItem={renderItem}
           ListEmptyComponent={emptyView}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          onEndReached={onEndReached}
+          {...nextPage}
           onEndReachedThreshold={0.5}
           maxToRenderPerBatch={5}
           keyboardShouldPersistTaps="handled"

@@ -6,9 +6,9 @@ import { BannerPagesType } from '../../store/bannerRecords';
 import { getBanners } from '../../store/banners';
 import { getCatalogPromotions } from '../../store/catalogPromotions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { LoadingType } from '../../store/loading';
 import { ListLoadView } from '../../ui/lists/ListLoadView';
 import { useFailedReloadNotice } from '../../ui/lists/useFailedReloadNotice';
+import { useNextPage } from '../../ui/lists/useNextPage';
 import { RenderBanners } from '../banners/RenderBanners';
 import type { RestrictModalRequest } from '../promotions/card/PromotionCard';
 import { EmptySearchList } from '../promotions/empty/EmptySearchList';
@@ -52,10 +52,13 @@ export function SearchResultsList({
     setRefreshing(false);
   };
 
-  const onEndReached = () => {
-    if (!cursor || loading === LoadingType.LOADING || refreshing) return;
-    void dispatch(getCatalogPromotions({ cursor, query: searchText }));
-  };
+  const nextPage = useNextPage({
+    cursor,
+    loading,
+    rowCount: rows.length,
+    refreshing,
+    loadNext: (next) => dispatch(getCatalogPromotions({ cursor: next, query: searchText })),
+  });
 
   const renderItem = useCallback<ListRenderItem<PromotionRow>>(
     ({ item }) => <PromotionRowView row={item} presentModal={presentModal} from="category" />,
@@ -82,7 +85,7 @@ export function SearchResultsList({
       ListFooterComponent={ResultsFooter}
       ListEmptyComponent={empty}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      onEndReached={onEndReached}
+      {...nextPage}
       onEndReachedThreshold={0.7}
       maxToRenderPerBatch={5}
       keyboardShouldPersistTaps="handled"

@@ -6,10 +6,8 @@ import { ROUTES } from '../../app/routes';
 import { analytics } from '../../services/analytics/analytics';
 import { API } from '../../services/api/Api';
 import { articlesSelectors, getArticles } from '../../store/articles';
-import { LoadingType } from '../../store/loading';
 import { renderStories, type StoriesHarness } from '../stories/testing/renderStories';
 import { handleArticlePress } from './handleArticlePress';
-import { shouldLoadNextPage } from './magazinePaging';
 
 const Home = () => <Text testID="home">главная</Text>;
 
@@ -55,18 +53,6 @@ async function openMagazine(answers = gate()) {
 beforeEach(() => {
   logEvent.mockClear();
   get.mockClear();
-});
-
-describe('shouldLoadNextPage', () => {
-  it.each([
-    ['a cursor and nothing running', 'm4', LoadingType.LOADED, false, true],
-    ['no cursor', null, LoadingType.LOADED, false, false],
-    ['a page on its way', 'm4', LoadingType.LOADING, false, false],
-    ['a pull-to-refresh running', 'm4', LoadingType.LOADED, true, false],
-    ['after a failure, with a cursor', 'm4', LoadingType.LOADED_WITH_ERROR, false, true],
-  ] as const)('%s', (_name, cursor, loading, refreshing, expected) => {
-    expect(shouldLoadNextPage({ cursor, loading, refreshing })).toBe(expected);
-  });
 });
 
 describe('handleArticlePress', () => {

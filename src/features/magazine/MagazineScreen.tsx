@@ -1,13 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ArticleItem } from '../../store/articleRecords';
 import { articlesSelectors, getArticles } from '../../store/articles';
@@ -17,10 +10,10 @@ import { Colors } from '../../ui/Colors';
 import { NavigationHeaderBasic } from '../../ui/headers/NavigationHeaderBasic';
 import { ListLoadView } from '../../ui/lists/ListLoadView';
 import { useFailedReloadNotice } from '../../ui/lists/useFailedReloadNotice';
+import { useNextPage } from '../../ui/lists/useNextPage';
 import { Card } from './Card';
 import { handleArticlePress } from './handleArticlePress';
 import { magazineCardWidth } from './magazineLayout';
-import { shouldLoadNextPage } from './magazinePaging';
 import { SkeletonMagazine } from './SkeletonMagazine';
 
 const FIRST_PAGE = { cursor: null, removeAll: true } as const;
@@ -53,27 +46,15 @@ export function MagazineScreen() {
     setRefreshing(false);
   }, [dispatch]);
 
-  // The end can be reached twice before the list redraws with the loading state: one request
-  // per cursor at a time.
-  const askedCursor = useRef<string | null>(null);
-  const onEndReached = () => {
-    if (!shouldLoadNextPage({ cursor, loading, refreshing }) || askedCursor.current === cursor) {
-      return;
-    }
-    askedCursor.current = cursor;
-    void dispatch(getArticles({ cursor })).finally(() => {
-      askedCursor.current = null;
-    });
-  };
-
-  // A page that does not fill the grid leaves nothing to scroll to its end: ask for the next.
-  const listHeight = useRef(0);
-  const onLayout = (event: LayoutChangeEvent) => {
-    listHeight.current = event.nativeEvent.layout.height;
-  };
-  const onContentSizeChange = (_width: number, contentHeight: number) => {
-    if (articles.length > 0 && contentHeight < listHeight.current) onEndReached();
-  };
+  const nextPage = useNextPage({
+    cursor,
+    loading,
+    rowCount: articles.length,
+    refreshing,
+    // The first page is this screen's own: the feed's strip may have left a cursor behind.
+    enabled: articles.length > 0,
+    loadNext: (next) => dispatch(getArticles({ cursor: next })),
+  });
 
   const onCardPress = useCallback(
     (article: ArticleItem) =>
@@ -116,9 +97,7 @@ export function MagazineScreen() {
         // keeps its own height, so a short first page asks for the next at once.
         contentContainerStyle={[styles.content, articles.length === 0 && { minHeight: height }]}
         showsVerticalScrollIndicator={false}
-        onEndReached={onEndReached}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
+        {...nextPage}
         onEndReachedThreshold={threshold}
         ListEmptyComponent={empty}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

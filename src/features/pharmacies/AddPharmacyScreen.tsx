@@ -19,6 +19,7 @@ import { CustomButton } from '../../ui/buttons/CustomButton';
 import { RetryView } from '../../ui/errors/RetryView';
 import { NavigationHeaderBasic } from '../../ui/headers/NavigationHeaderBasic';
 import { useDebouncedValue } from '../../ui/hooks/useDebouncedValue';
+import { useNextPage } from '../../ui/lists/useNextPage';
 import { useKeyboard } from '../../ui/hooks/useKeyboard';
 import { useOnePress } from '../../ui/hooks/useOnePress';
 import { TavelTextInput } from '../../ui/inputs/TavelTextInput';
@@ -71,10 +72,13 @@ export function AddPharmacyScreen() {
     setPicked(null);
   };
 
-  const onEndReached = () => {
-    if (cursor === null || resultsLoading === LoadingType.LOADING) return;
-    void dispatch(searchPharmacyAddresses({ search: debounced, cursor }));
-  };
+  const nextPage = useNextPage({
+    cursor,
+    loading: resultsLoading,
+    rowCount: results.length,
+    enabled: debounced !== '' && !picked,
+    loadNext: (next) => dispatch(searchPharmacyAddresses({ search: debounced, cursor: next })),
+  });
 
   // One press, one add: the guard holds until the screen has moved on.
   const { run: saveOnce } = useOnePress();
@@ -160,7 +164,7 @@ export function AddPharmacyScreen() {
               data={results}
               keyExtractor={keyOfAddress}
               renderItem={renderItem}
-              onEndReached={onEndReached}
+              {...nextPage}
               onEndReachedThreshold={threshold}
               keyboardShouldPersistTaps="handled"
               onScrollBeginDrag={dismissKeyboard}

@@ -114,6 +114,19 @@ describe('SupportScreen', () => {
     expect(screen.getByText('Новое в приложении')).toBeTruthy();
   });
 
+  it('a first page that does not fill the screen is followed by the next one', async () => {
+    const store = renderList();
+    await screen.findByText('Новогодние акции');
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1400 } },
+    });
+    fireEvent(list(), 'contentSizeChange', 390, 700);
+    await waitFor(() => expect(store.getState().news.cursor).toBeNull());
+    expect(newsRequests()).toEqual(['v1/news?cursor=null', 'v1/news?cursor=n5']);
+    expect(await screen.findByText('Новое в приложении')).toBeTruthy();
+  });
+
   describe('when the news request fails', () => {
     it('a first load: the retry view, not an empty list; retry brings the news', async () => {
       failRequests(server, 'v1/news');

@@ -13,12 +13,12 @@ import { CustomButton } from '../../ui/buttons/CustomButton';
 import { NavigationHeaderBasic } from '../../ui/headers/NavigationHeaderBasic';
 import { ListLoadView } from '../../ui/lists/ListLoadView';
 import { useFailedReloadNotice } from '../../ui/lists/useFailedReloadNotice';
+import { useNextPage } from '../../ui/lists/useNextPage';
 import { LoaderDots } from '../../ui/loaders/LoaderDots';
 import { TavelText } from '../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../ui/theme';
 import { useAnyNavigation } from '../promotions/useAnyNavigation';
 import { NotificationCard } from './NotificationCard';
-import { shouldLoadNextNews } from './newsPaging';
 import { newsRows, type NewsRow } from './newsRows';
 
 const FIRST_PAGE = { cursor: null } as const;
@@ -75,10 +75,15 @@ export function SupportScreen() {
     setRefreshing(false);
   }, [dispatch]);
 
-  const onEndReached = () => {
-    if (!shouldLoadNextNews({ cursor, loading, refreshing, shown: rows.length })) return;
-    void dispatch(getNews({ cursor }));
-  };
+  // The list always asks for its own first page; later pages only while rows are shown.
+  const nextPage = useNextPage({
+    cursor,
+    loading,
+    rowCount: rows.length,
+    refreshing,
+    enabled: rows.length > 0,
+    loadNext: (next) => dispatch(getNews({ cursor: next })),
+  });
 
   const retry = useCallback(() => void dispatch(getNews(FIRST_PAGE)), [dispatch]);
   useFailedReloadNotice(loading, rows.length > 0);
@@ -97,7 +102,7 @@ export function SupportScreen() {
         data={rows}
         keyExtractor={keyOfRow}
         renderItem={renderRow}
-        onEndReached={onEndReached}
+        {...nextPage}
         onEndReachedThreshold={threshold}
         ListFooterComponent={footer}
         ListEmptyComponent={

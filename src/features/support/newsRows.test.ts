@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { LoadingType } from '../../store/loading';
 import type { NewsItem } from '../../store/newsRecord';
-import { shouldLoadNextNews } from './newsPaging';
 import { newsRows, newsTarget } from './newsRows';
 
 const item = (id: number, created_at: string, go_to = 'news'): NewsItem => ({
@@ -45,19 +43,5 @@ describe('newsTarget', () => {
     [undefined, { route: 'CHAT' }],
   ])('go_to %j opens %j', (goTo, expected) => {
     expect(newsTarget({ go_to: goTo as string, go_to_id: 7 })).toEqual(expected);
-  });
-});
-
-describe('shouldLoadNextNews', () => {
-  const base = { cursor: 'n5', loading: LoadingType.LOADED, refreshing: false, shown: 5 };
-  it.each([
-    ['a cursor, nothing running', {}, true],
-    ['after a failure', { loading: LoadingType.LOADED_WITH_ERROR }, true],
-    ['no cursor left', { cursor: null }, false],
-    ['an empty list', { shown: 0 }, false],
-    ['while refreshing', { refreshing: true }, false],
-    ['while a page is loading', { loading: LoadingType.LOADING }, false],
-  ])('%s: %s', (_case, change, expected) => {
-    expect(shouldLoadNextNews({ ...base, ...change })).toBe(expected);
   });
 });

@@ -81,6 +81,24 @@ describe('wallet tab', () => {
     expect(StyleSheet.flatten(text.props.style).color).toBe(color);
   });
 
+  it('draws payments whose ids are texts, and the rest of a page with a malformed row', async () => {
+    const state = createState();
+    state.rules.push({
+      path: 'api/v4/user/balance',
+      scenario: {
+        kind: 'patch',
+        set: { 'data.history.items.2026-12.0.id': 'p-3001', 'data.history.items.2026-12.1': 7 },
+        unset: [],
+      },
+    });
+    const wallet = await openWallet({ state });
+    expect(await screen.findByText('+120 ₽')).toBeOnTheScreen();
+    expect(screen.getByText('24 декабря 2026')).toBeOnTheScreen();
+    expect(ids(wallet).slice(0, 2)).toEqual(['p-3001', 3003]);
+    // The transfer button is usable: the history loaded.
+    expect(wallet.store.getState().balance.loading).toBe('loaded');
+  });
+
   it('shows skeletons under the balance while the first page loads with no rows held', async () => {
     const wallet = renderWallet({ realPayments: true });
     const release = wallet.hold('v4/user/balance');

@@ -22,6 +22,7 @@ import { scrollToTopAtTab } from '../../store/scrollToTopAtTab';
 import { NetworkErrorScreen } from '../../ui/headers/NetworkErrorScreen';
 import { ListLoadView } from '../../ui/lists/ListLoadView';
 import { useFailedReloadNotice } from '../../ui/lists/useFailedReloadNotice';
+import { useNextPage } from '../../ui/lists/useNextPage';
 import { TabsDefaultHeader } from '../../ui/headers/TabsDefaultHeader';
 import { WarningBanner } from '../../ui/headers/WarningBanner';
 import { WarningType } from '../../ui/headers/WarningType';
@@ -100,9 +101,13 @@ export function PaymentsScreen() {
     setRefreshing(false);
   }, [dispatch, loadBanners]);
 
-  const onEndReached = useCallback(() => {
-    if (section.cursor) void dispatch(getBalance({ cursor: section.cursor }));
-  }, [dispatch, section.cursor]);
+  const nextPage = useNextPage({
+    cursor: section.cursor,
+    loading: section.loading,
+    rowCount: history.length,
+    refreshing,
+    loadNext: (next) => dispatch(getBalance({ cursor: next })),
+  });
 
   const retry = useCallback(() => {
     void dispatch(getBalance({ cursor: null, removeAll: true }));
@@ -166,7 +171,7 @@ export function PaymentsScreen() {
               renderItem={renderRow}
               ListHeaderComponent={head}
               ListEmptyComponent={empty}
-              onEndReached={onEndReached}
+              {...nextPage}
               onEndReachedThreshold={threshold}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
               contentContainerStyle={bottomRoom}

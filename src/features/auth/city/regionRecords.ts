@@ -1,10 +1,3 @@
-import type { Region } from '../../../store/userRecords';
+import type { Region, RegionSection } from '../../../store/userRecords';
 
-export type { Region };
-
-/** One letter of the city list. */
-export type RegionSection = {
-  letter: string;
-  /** In display order. */
-  items: Region[];
-};
+export type { Region, RegionSection };

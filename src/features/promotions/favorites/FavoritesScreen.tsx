@@ -16,6 +16,7 @@ import { NetworkErrorScreen } from '../../../ui/headers/NetworkErrorScreen';
 import { TabsDefaultHeader } from '../../../ui/headers/TabsDefaultHeader';
 import { ListLoadView } from '../../../ui/lists/ListLoadView';
 import { useFailedReloadNotice } from '../../../ui/lists/useFailedReloadNotice';
+import { useNextPage } from '../../../ui/lists/useNextPage';
 import { LoaderDots } from '../../../ui/loaders/LoaderDots';
 import { NewColors } from '../../../ui/theme';
 import { RenderBanners } from '../../banners/RenderBanners';
@@ -86,11 +87,13 @@ export function FavoritesScreen() {
     setRefreshing(false);
   };
 
-  // Only with a cursor left, and never a second request for the same page.
-  const onEndReached = () => {
-    if (!cursor || loading === LoadingType.LOADING) return;
-    void dispatch(getFavoritesPromotions({ cursor }));
-  };
+  const nextPage = useNextPage({
+    cursor,
+    loading,
+    rowCount: rows.length,
+    refreshing,
+    loadNext: (next) => dispatch(getFavoritesPromotions({ cursor: next })),
+  });
 
   const renderItem = useCallback<ListRenderItem<PromotionRow>>(
     ({ item }) => <PromotionRowView row={item} presentModal={presentModal} from="favorites" />,
@@ -134,7 +137,7 @@ export function FavoritesScreen() {
               ) : null
             }
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            onEndReached={onEndReached}
+            {...nextPage}
             onEndReachedThreshold={0.7}
             maxToRenderPerBatch={5}
             removeClippedSubviews

@@ -49,6 +49,7 @@ import { RetryLine } from '../../../ui/errors/RetryLine';
 import { NetworkErrorScreen } from '../../../ui/headers/NetworkErrorScreen';
 import { ListLoadView } from '../../../ui/lists/ListLoadView';
 import { useFailedReloadNotice } from '../../../ui/lists/useFailedReloadNotice';
+import { useNextPage } from '../../../ui/lists/useNextPage';
 import { LoaderDots } from '../../../ui/loaders/LoaderDots';
 import { ModalizeComponent, type ModalizeHandle } from '../../../ui/sheets/ModalizeComponent';
 import { NewColors } from '../../../ui/theme';
@@ -250,10 +251,13 @@ export function PromotionsScreen() {
     void dispatch(getPromotions({ ...FIRST_PAGE, brand_id: brandId }));
   };
 
-  const onEndReached = () => {
-    if (!cursor || isLoading || refreshing) return;
-    void dispatch(getPromotions({ cursor, brand_id: brandId }));
-  };
+  const nextPage = useNextPage({
+    cursor,
+    loading,
+    rowCount: rows.length,
+    refreshing,
+    loadNext: (next) => dispatch(getPromotions({ cursor: next, brand_id: brandId })),
+  });
 
   const presentModal = useCallback(({ text, y }: RestrictModalRequest) => {
     setPopup({ visible: true, text, y });
@@ -379,7 +383,7 @@ export function PromotionsScreen() {
             renderItem={renderItem}
             ListEmptyComponent={emptyView}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            onEndReached={onEndReached}
+            {...nextPage}
             onEndReachedThreshold={threshold}
             maxToRenderPerBatch={5}
             viewabilityConfig={VIEWABILITY}

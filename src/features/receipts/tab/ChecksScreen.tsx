@@ -12,12 +12,12 @@ import { BannerPagesType } from '../../../store/bannerRecords';
 import type { CheckInfo } from '../../../store/checkRecords';
 import { checksSelectors, getNewChecks } from '../../../store/checks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { LoadingType } from '../../../store/loading';
 import { scrollToTopAtTab } from '../../../store/scrollToTopAtTab';
 import { getUserInfo } from '../../../store/user';
 import { TabsHeader } from '../../../ui/headers/TabsHeader';
 import { ListLoadView } from '../../../ui/lists/ListLoadView';
 import { useFailedReloadNotice } from '../../../ui/lists/useFailedReloadNotice';
+import { useNextPage } from '../../../ui/lists/useNextPage';
 import { NewColors } from '../../../ui/theme';
 import { EmptyChecksList } from '../list/EmptyChecksList';
 import { EmptyChecksListWithFilters } from '../list/EmptyChecksListWithFilters';
@@ -90,11 +90,13 @@ export function ChecksScreen() {
     },
   });
 
-  const onEndReached = useCallback(() => {
-    if (cursor && loading !== LoadingType.LOADING) {
-      dispatch(getNewChecks({ ...params, cursor }));
-    }
-  }, [cursor, loading, params, dispatch]);
+  const nextPage = useNextPage({
+    cursor,
+    loading,
+    rowCount: checks.length,
+    refreshing,
+    loadNext: (next) => dispatch(getNewChecks({ ...params, cursor: next })),
+  });
 
   const retry = useCallback(() => {
     dispatch(getNewChecks({ ...params, cursor: null, manual: true }));
@@ -154,7 +156,7 @@ export function ChecksScreen() {
               showsVerticalScrollIndicator={false}
               onScroll={onScroll}
               scrollEventThrottle={16}
-              onEndReached={onEndReached}
+              {...nextPage}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
               viewabilityConfig={date.viewabilityConfig}
               onViewableItemsChanged={date.onViewableItemsChanged}

@@ -372,6 +372,41 @@ describe('PromocodesScreen', () => {
     fireEvent.press(await screen.findByText('Промокод: OSEN50'));
     expect(harness.routeNames()).toEqual(['HOME', ROUTES.PROMOCODES]);
   });
+
+  it('a first page that does not fill a tall screen is followed by the next ones', async () => {
+    const harness = await openPromocodes();
+    await screen.findByText('Промокод: ZIMA2026');
+    const list = () => screen.getByTestId('promocodes-list');
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1600 } },
+    });
+    // Each page is short: the list keeps asking until no cursor is left.
+    for (let shown = 1; shown <= 3; shown += 1) {
+      fireEvent(list(), 'contentSizeChange', 390, 300 * shown);
+      await act(async () => {});
+    }
+    await waitFor(() => expect(harness.store.getState().promocodes.cursor).toBeNull());
+    expect(historyLoads(harness).map((r) => r.query?.cursor ?? null)).toEqual([null, 'p4', 'p8']);
+    expect(promocodesSelector.selectTotal(harness.store.getState())).toBe(
+      harness.server.user.promocodes.length,
+    );
+  });
+
+  it('takes receipt ids sent as texts: the used code opens its receipt', async () => {
+    const server = createState();
+    const used = server.user.promocodes.findIndex((code) => code.code === 'LETO300');
+    server.rules.push({
+      path: 'api/v1/user/promocodes',
+      scenario: { kind: 'patch', set: { [`data.items.${used}.receipt_id`]: ['70114'] }, unset: [] },
+    });
+    const harness = await renderRewards({
+      screens: { [ROUTES.PROMOCODES]: PromocodesScreen },
+      server,
+    });
+    harness.navigate(ROUTES.PROMOCODES);
+    fireEvent.press(await screen.findByText('Промокод: LETO300'));
+    expect(await screen.findByText('CHECK_DETAIL {"id":70114}')).toBeTruthy();
+  });
 });
 
 describe('the history when its request fails', () => {

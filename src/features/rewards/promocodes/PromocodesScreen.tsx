@@ -30,6 +30,7 @@ import { useFailedReloadNotice } from '../../../ui/lists/useFailedReloadNotice';
 import { NavigationHeaderBasic } from '../../../ui/headers/NavigationHeaderBasic';
 import { CloseCircleIcon } from '../../../ui/icons/CloseCircleIcon';
 import { BareTextInput } from '../../../ui/inputs/BareTextInput';
+import { useNextPage } from '../../../ui/lists/useNextPage';
 import { LoaderDots } from '../../../ui/loaders/LoaderDots';
 import type { ModalizeHandle } from '../../../ui/sheets/ModalizeComponent';
 import { useOnePress } from '../../../ui/hooks/useOnePress';
@@ -216,12 +217,14 @@ export function PromocodesScreen() {
     if (alive.current) setRefreshing(false);
   };
 
-  const onEndReached = () => {
-    if (refreshing || !cursor || promocodes.length === 0 || loading === LoadingType.LOADING) {
-      return;
-    }
-    void dispatch(getPromocodes({ cursor }));
-  };
+  const nextPage = useNextPage({
+    cursor,
+    loading,
+    rowCount: promocodes.length,
+    refreshing,
+    enabled: promocodes.length > 0,
+    loadNext: (next) => dispatch(getPromocodes({ cursor: next })),
+  });
 
   const marked = Boolean(inlineError || popupText);
   const borderColor = marked ? Colors.redFive : text ? Colors.primary : Colors.grayEight;
@@ -307,7 +310,7 @@ export function PromocodesScreen() {
         }
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        onEndReached={onEndReached}
+        {...nextPage}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         showsVerticalScrollIndicator={false}
         testID="promocodes-list"

@@ -44,8 +44,11 @@ export function rowAction(
   item: Pick<PromocodeItem, 'receipt_id' | 'source'>,
 ): RowAction {
   if (status === PromocodeStatus.USED) {
-    // The first receipt id that is set: 0 and empty entries name no receipt.
-    const id = (item.receipt_id ?? []).find((entry) => Boolean(entry));
+    // The first receipt id that is set: 0, empty entries and texts that are not numbers name no
+    // receipt (some answers send the ids as texts).
+    const id = (item.receipt_id ?? [])
+      .map(Number)
+      .find((entry) => Number.isSafeInteger(entry) && entry > 0);
     return id ? { kind: 'receipt', id } : { kind: 'none' };
   }
   if (status === PromocodeStatus.ACTIVE && item.source) return { kind: 'rules' };

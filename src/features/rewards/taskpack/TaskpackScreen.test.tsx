@@ -262,6 +262,18 @@ describe('TaskpackScreen', () => {
     await waitFor(() => expect(harness.routeNames()).toContain(ROUTES.SCANNING));
   });
 
+  it('draws the tasks it can of a pack whose first task is null', async () => {
+    const server = serverWith('started');
+    server.rules.push({
+      path: 'api/v1/taskpack/',
+      scenario: { kind: 'patch', set: { 'data.tasks.0': null }, unset: [] },
+    });
+    await openTaskpack(server);
+    expect(await screen.findByText('Отсканировать первый чек')).toBeTruthy();
+    expect(screen.getAllByText('Оценить приложение').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Включить уведомления')).toBeNull();
+  });
+
   it.each<[string, TaskpackState, (h: RewardsHarness) => number]>([
     ['Начать участие', 'not_started', (h) => requestsTo(h.server, 'v1/taskpack/start').length],
     ['Не интересно', 'not_started', (h) => requestsTo(h.server, 'v1/taskpack/deny').length],

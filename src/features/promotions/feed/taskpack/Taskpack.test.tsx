@@ -96,6 +96,31 @@ async function cardIn(state: Parameters<typeof taskpackIn>[1]) {
   return part;
 }
 
+describe('the feed card of a pack the server sent broken', () => {
+  it.each([
+    ['a null task is left out', { 'data.tasks.0': null }, 'Зимний марафон здоровья'],
+    [
+      'a task whose steps are a text is left out',
+      { 'data.tasks.1.steps': 'шаги' },
+      'Зимний марафон здоровья',
+    ],
+    ['tasks that are a text show no card', { 'data.tasks': 'задания' }, 'нет карточки'],
+  ])('%s, and the feed draws', async (_name, set, shown) => {
+    await renderFeedPart(FeedCard, {
+      arrange: (server: MockState) => {
+        server.content.taskpack = taskpackIn(taskpackFixture, 'inProgress');
+        server.rules.push({
+          path: 'api/v1/taskpack/',
+          scenario: { kind: 'patch', set, unset: [] },
+        });
+      },
+      prepare: (store) => store.dispatch(getTaskpack()),
+    });
+    await flush();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
 describe('the feed card', () => {
   it.each([
     ['notStarted', ['300 ₽ на баланс', 'Открыть задания'], 'Выполнено'],

@@ -127,7 +127,7 @@ export function CheckPromotionsScreen() {
         maxToRenderPerBatch={5}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
-        onEndReached={found.loadMore}
+        {...found.nextPage}
         onEndReachedThreshold={0.5}
         refreshControl={
           <RefreshControl refreshing={found.refreshing} onRefresh={() => void found.refresh()} />

@@ -4,6 +4,7 @@ import { checkPromotionsSelector, getCheckPromotions } from '../../../../store/c
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { LoadingType } from '../../../../store/loading';
 import { useDebouncedValue } from '../../../../ui/hooks/useDebouncedValue';
+import { useNextPage } from '../../../../ui/lists/useNextPage';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 
@@ -30,10 +31,13 @@ export function useLinePromotionSearch(itemId: number) {
     void loadFirstPage();
   }, [loadFirstPage]);
 
-  const loadMore = useCallback(() => {
-    if (!cursor || loading === LoadingType.LOADING) return;
-    void dispatch(getCheckPromotions({ cursor, query, item_id: itemId }));
-  }, [dispatch, cursor, loading, query, itemId]);
+  const nextPage = useNextPage({
+    cursor,
+    loading,
+    rowCount: promotions.length,
+    refreshing,
+    loadNext: (next) => dispatch(getCheckPromotions({ cursor: next, query, item_id: itemId })),
+  });
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -52,7 +56,7 @@ export function useLinePromotionSearch(itemId: number) {
     retry: loadFirstPage,
     isLoading: loading === LoadingType.LOADING,
     refreshing,
-    loadMore,
+    nextPage,
     refresh,
   };
 }
