@@ -102,7 +102,8 @@ const config: ExpoConfig = {
   scheme: 'tavel',
   android: { package: 'ru.tavel.app', versionCode: 1 },
   ios: { bundleIdentifier: 'ru.tavel.app', buildNumber: '1' },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's language, for screen readers and the browser's translation offer.
+  web: { bundler: 'metro', output: 'single', lang: 'ru' },
   plugins: ['expo-video'],
   experiments: { typedRoutes: false },
 };

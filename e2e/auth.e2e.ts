@@ -30,7 +30,6 @@ type Device = {
   pageErrors: string[];
   consoleLines: string[];
   addresses: string[];
-  historyLength: number;
 };
 
 /** A clean device; an onboarded one has passed the first-run permission step before. */
@@ -49,8 +48,7 @@ async function openDevice(onboarded: boolean): Promise<Device> {
     if (frame === page.mainFrame()) addresses.push(frame.url());
   });
   await page.goto(WEB_URL);
-  const historyLength = await page.evaluate(() => window.history.length);
-  return { page, pageErrors, consoleLines, addresses, historyLength };
+  return { page, pageErrors, consoleLines, addresses };
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -82,10 +80,17 @@ async function waitForTabBar(page: Page) {
 async function assertTokenKeptPrivate(device: Device) {
   const token = await device.page.evaluate(() => window.localStorage.getItem('secure:token'));
   assert.ok(token, 'the token is stored');
+  // The history follows the screens by bare paths: no parameter, the token least of all.
   for (const address of [...device.addresses, device.page.url()]) {
     assert.ok(!address.includes(token), `the address ${address} holds no token`);
+    assert.match(new URL(address).pathname, /^\/[a-z-/]*$/);
+    assert.equal(new URL(address).search, '');
   }
-  assert.equal(await device.page.evaluate(() => window.history.length), device.historyLength);
+  const entry = (await device.page.evaluate(() => window.history.state)) as object | null;
+  assert.deepEqual(
+    Object.keys(entry ?? {}).filter((key) => key !== 'id'),
+    [],
+  );
   assert.ok(!device.consoleLines.some((line) => line.includes(token)), 'no log line holds it');
 }
 

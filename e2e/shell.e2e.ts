@@ -57,9 +57,9 @@ test('with a stored token the tab bar shows four tabs and the scan button opens 
   await page.getByRole('button', { name: 'Чеки', exact: true }).click();
   await page.getByRole('heading', { name: 'Мои чеки' }).waitFor();
 
-  // No linking: navigation never writes the address or the history.
-  assert.equal(page.url(), address);
-  assert.equal(await page.evaluate(() => window.history.length), historyLength);
+  // The address follows the screen in front, by its path alone.
+  assert.equal(page.url(), new URL('/checks', address).href);
+  assert.ok((await page.evaluate(() => window.history.length)) > historyLength);
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(externalRequests, []);
   await page.context().close();

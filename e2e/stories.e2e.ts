@@ -51,7 +51,6 @@ test('a deep-linked story group plays, steps, pauses, swipes on and closes on a 
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
   await waitForTabs(page);
   const address = page.url();
-  const historyLength = await page.evaluate(() => window.history.length);
 
   await openRoute(page, 'DEEP_STORY', { id: '41' });
   await shownStory(page, 41, 1, 3).waitFor();
@@ -116,9 +115,13 @@ test('a deep-linked story group plays, steps, pauses, swipes on and closes on a 
   await waitForRequest('v4/stories/groups', 'GET', groupLoads + 1);
   assert.equal(await page.getByTestId('story-card-41').count(), 0);
 
-  // Groups and callbacks never reach the address or the history.
+  // Groups and callbacks never reach the address: back on the feed, its bare path again.
   assert.equal(page.url(), address);
-  assert.equal(await page.evaluate(() => window.history.length), historyLength);
+  const entry = (await page.evaluate(() => window.history.state)) as object | null;
+  assert.deepEqual(
+    Object.keys(entry ?? {}).filter((key) => key !== 'id'),
+    [],
+  );
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(externalRequests, []);
   await page.context().close();

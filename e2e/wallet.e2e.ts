@@ -128,7 +128,6 @@ test('a card payout refuses a wrong check digit, sends the right number and keep
   page.on('console', (message) => consoleTexts.push(message.text()));
   await openMethods(page);
   const address = page.url();
-  const historyLength = await page.evaluate(() => window.history.length);
 
   await enterCard(page, '4111 1111 1111 1112');
   await button(page, 'Далее').click();
@@ -160,8 +159,13 @@ test('a card payout refuses a wrong check digit, sends the right number and keep
   assert.ok(consoleTexts.some((text) => text.includes('[API Request]')));
   const written = [...consoleTexts, page.url()].join('\n');
   assert.ok(!written.includes('4111111111111111') && !written.includes('4111 1111'));
-  assert.equal(page.url(), address);
-  assert.equal(await page.evaluate(() => window.history.length), historyLength);
+  assert.equal(page.url(), new URL('/transfer-success', address).href);
+  // The history entry holds nothing but its own id.
+  const entry = (await page.evaluate(() => window.history.state)) as object | null;
+  assert.deepEqual(
+    Object.keys(entry ?? {}).filter((key) => key !== 'id'),
+    [],
+  );
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

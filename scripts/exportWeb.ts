@@ -4,7 +4,7 @@ import { deferCommonChunk } from './deferCommonChunk';
 import { run } from './run';
 import { standInBuildEnv } from './standInBuild';
 
-type ExportOptions = { forTests?: boolean };
+export type ExportWebOptions = { forTests?: boolean };
 
 const EXPORT_ARGS = (outDir: string) => [
   'expo',
@@ -21,7 +21,7 @@ const EXPORT_ARGS = (outDir: string) => [
  * address. `forTests` lets the browser tests read the store's state, to check what no screen
  * shows yet.
  */
-export function exportWeb(outDir: string, baseUrl: string, options: ExportOptions = {}): void {
+export function exportWeb(outDir: string, baseUrl: string, options: ExportWebOptions = {}): void {
   const res = spawnSync('npx', EXPORT_ARGS(outDir), {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: standInBuildEnv(process.env, baseUrl, options),
@@ -34,7 +34,7 @@ export function exportWeb(outDir: string, baseUrl: string, options: ExportOption
 export async function exportWebQuietly(
   outDir: string,
   baseUrl: string,
-  options: ExportOptions = {},
+  options: ExportWebOptions = {},
 ): Promise<{ code: number; output: string }> {
   let env: Record<string, string>;
   try {

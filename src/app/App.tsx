@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { afterFirstScreen } from '../services/utils/afterFirstScreen';
 import { logsService } from '../services/utils/logsService';
+import { phoneColumnStyle, phoneFrameStyle } from '../ui/web/phoneColumn';
 import { AuthProvider } from './auth/AuthContext';
 import { AppNav } from './AppNav';
 import { SearchProvider } from './search/SearchContext';
@@ -59,12 +60,12 @@ export default function App() {
   }, []);
 
   return (
-    <GestureRootView style={styles.fill}>
+    <GestureRootView style={[styles.fill, phoneFrameStyle]}>
       <AuthProvider>
         <SafeAreaProvider>
           <Provider store={lateStore}>
             <SearchProvider>
-              <View style={styles.fill}>
+              <View style={[styles.fill, phoneColumnStyle]}>
                 <AppNav />
                 <CoreLayer />
               </View>

@@ -9,6 +9,7 @@ import { markFirstStackDrawn } from '../services/utils/afterFirstScreen';
 import { noop } from '../services/utils/noop';
 import { useAuth } from './auth/AuthContext';
 import { lazyScreen } from './lazyScreen';
+import { appLinking } from './linking/appLinking';
 import { navigationRef } from './navigationRef';
 import { loadAppStack, loadPromotions, loadSplash } from './screenLoaders';
 
@@ -17,6 +18,8 @@ import { loadAppStack, loadPromotions, loadSplash } from './screenLoaders';
 const AppStack = lazyScreen(loadAppStack);
 // Only iOS plays the video splash; other platforms never fetch the video player.
 const CustomSplashScreen = lazyScreen(loadSplash);
+// The browser tab keeps the app's name, not the English route name of the screen in front.
+const documentTitle = { formatter: () => 'Тавел' };
 
 /**
  * True once the code of the stack the app starts on has come (or failed, which the stack's own
@@ -50,9 +53,9 @@ function useFirstStackCode(isReady: boolean, signedIn: boolean): boolean {
 
 /**
  * The navigation root. It draws nothing until the stored token has been read, then the
- * signed-in or the signed-out stack; a change of token swaps them whole. No URL linking: the
- * sign-in routes carry the new token in their parameters, which must never reach the address
- * bar or the browser's history.
+ * signed-in or the signed-out stack; a change of token swaps them whole. In a browser the
+ * history follows the stack by paths alone: the sign-in routes carry the new token in their
+ * parameters, which must never reach the address bar or the history.
  */
 export function AppNav() {
   const { isReady, token } = useAuth();
@@ -70,7 +73,7 @@ export function AppNav() {
 
   if (!isReady) return null;
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={appLinking} documentTitle={documentTitle}>
       <StatusBar style="dark" />
       {splashDone ? (
         // Nothing is drawn in the moment the first stack's code is still on its way.

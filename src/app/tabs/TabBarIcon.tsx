@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TavelText } from '../../ui/text/TavelText';
+import { tabLabelSize } from './tabLabelSize';
 import { tabLabelStyle } from './tabLabelStyle';
 import { BAR_BUTTONS, type TabRouteName } from './tabButtons';
 import { TAB_ICONS } from './tabIcons';
@@ -23,7 +24,7 @@ export function TabBarIcon({ routeName, focused }: Props) {
       {focused ? (
         <TabGradientText title={label} />
       ) : (
-        <TavelText style={tabLabelStyle}>{label}</TavelText>
+        <TavelText style={[tabLabelStyle, { fontSize: tabLabelSize(label) }]}>{label}</TavelText>
       )}
     </View>
   );

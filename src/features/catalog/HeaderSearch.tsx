@@ -23,11 +23,13 @@ export function HeaderSearch({ onFocus, autoFocus = false }: HeaderSearchProps) 
 
   return (
     <View style={styles.box}>
-      {loading ? (
-        <LoaderDots size={20} fill="gray" />
-      ) : (
-        <BigSearchLiteIcon size={20} color={NewColors.black_60} />
-      )}
+      <View style={styles.fixed}>
+        {loading ? (
+          <LoaderDots size={20} fill="gray" />
+        ) : (
+          <BigSearchLiteIcon size={20} color={NewColors.black_60} />
+        )}
+      </View>
       <BareTextInput
         value={query}
         onChangeText={(text) => dispatch(setQuery(text))}
@@ -48,6 +50,7 @@ export function HeaderSearch({ onFocus, autoFocus = false }: HeaderSearchProps) 
           hitSlop={hitSlop10}
           accessibilityRole="button"
           accessibilityLabel="Очистить поиск"
+          style={styles.fixed}
         >
           <CloseIcon size={20} color={NewColors.black_60} />
         </Pressable>
@@ -60,6 +63,7 @@ const styles = StyleSheet.create({
   box: {
     ...NewCommonStyles.row,
     flex: 1,
+    minWidth: 0,
     height: 44,
     gap: 8,
     paddingHorizontal: 12,
@@ -67,7 +71,16 @@ const styles = StyleSheet.create({
     borderCurve: 'continuous',
     backgroundColor: NewColors.primary_10,
   },
-  field: { ...NewCommonStyles.text_l, flex: 1, padding: 0, color: NewColors.black_100 },
+  // A browser's field is as wide as some twenty letters unless allowed to shrink; the icon and
+  // the clear button keep their size and the field takes what is left.
+  field: {
+    ...NewCommonStyles.text_l,
+    flex: 1,
+    minWidth: 0,
+    padding: 0,
+    color: NewColors.black_100,
+  },
+  fixed: { flexShrink: 0 },
 });
 
 // Chromium draws its "auto" focus ring whatever the outline width; only "none" removes it,

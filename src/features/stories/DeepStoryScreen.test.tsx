@@ -101,6 +101,19 @@ describe('DeepStoryScreen', () => {
     expect(harness.routeNames()).toEqual(['HOME', ROUTES.DEEP_STORY, ROUTES.STORY_SCREEN]);
   });
 
+  it('with groups already held the linked one opens at once and stays until closed', async () => {
+    harness = await renderStories(Home);
+    await act(() => harness.store.dispatch(getStories()));
+    await follow(41);
+    await untilViewer();
+    expect(harness.routeNames()).toEqual(['HOME', ROUTES.DEEP_STORY, ROUTES.STORY_SCREEN]);
+    fireEvent.press(
+      within(screen.getByTestId('story-card-41')).getByRole('button', { name: 'Закрыть' }),
+    );
+    await act(async () => {});
+    expect(harness.routeNames()).toEqual(['HOME']);
+  });
+
   it('with groups already held a missing id goes back at once, without loading', async () => {
     harness = await renderStories(Home);
     await act(() => harness.store.dispatch(getStories()));

@@ -55,13 +55,23 @@ export function DeepStoryScreen() {
 
   // Back here with the viewer gone, however it went (its close, the hardware back): leave too,
   // never staying as a black screen without controls.
+  // Only a focus that follows the viewer covering this screen counts: the viewer may start
+  // opening (the groups already loaded) before this screen's own first focus has run.
   const viewerOpened = useRef(false);
+  const coveredByViewer = useRef(false);
   const onStart = useCallback(() => {
     viewerOpened.current = true;
   }, []);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (viewerOpened.current) coveredByViewer.current = true;
+      }),
+    [navigation],
+  );
   useFocusEffect(
     useCallback(() => {
-      if (viewerOpened.current) leave();
+      if (coveredByViewer.current) leave();
     }, [leave]),
   );
 

@@ -18,10 +18,15 @@ export type NoAccessScreenProps = {
    * camera again. Without it the app's page in the system settings opens.
    */
   onAskAgain?: () => void;
+  /**
+   * Where there is no camera to grant at all (a browser on a computer without one): the first
+   * button reads the code from a picture instead of asking for the camera.
+   */
+  onUploadPhoto?: () => void;
 };
 
 /** Stands in for the camera while camera access is refused or there is no camera. */
-export function NoAccessScreen({ onAskAgain }: NoAccessScreenProps) {
+export function NoAccessScreen({ onAskAgain, onUploadPhoto }: NoAccessScreenProps) {
   const navigation = useNavigation<NavigationProp<AnyRoutes>>();
   const insets = useSafeAreaInsets();
 
@@ -46,7 +51,11 @@ export function NoAccessScreen({ onAskAgain }: NoAccessScreenProps) {
           Для того, чтобы сканировать чеки, необходимо предоставить доступ к камере
         </TavelText>
         <View style={styles.buttons}>
-          <CustomButton text="Предоставить" onPress={grant} />
+          {onUploadPhoto ? (
+            <CustomButton text="Загрузить фото" onPress={onUploadPhoto} />
+          ) : (
+            <CustomButton text="Предоставить" onPress={grant} />
+          )}
           <CustomButton
             text="Ввести вручную"
             colorTheme="tertiary"

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { LINK_QRS, RECEIPT_QRS } from '../../../../mock-server/fixtures/receiptQrs';
 import { ROUTES } from '../../../app/routes';
@@ -87,6 +87,38 @@ describe('camera permission', () => {
     expect(openSettings).not.toHaveBeenCalled();
     await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
     openSettings.mockRestore();
+  });
+
+  describe('in a browser, which has no settings page to open', () => {
+    let os: { restore: () => void };
+    beforeEach(() => {
+      os = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => os.restore());
+
+    it.each([
+      ['refused on asking', 'denied', CAMERA_REFUSED_TITLE],
+      ['refused for good earlier', 'blocked', REFUSED_BEFORE_TITLE],
+    ] as const)('the camera alert, %s, offers only "Отмена"', async (_, state, title) => {
+      cameraQrFake.current = state;
+      openScanner();
+      await waitFor(() => expect(systemAlertFake.titles()).toContain(title));
+      for (const alert of systemAlertFake.shown) {
+        expect(alert.buttons.map((b) => b.text)).toEqual(['Отмена']);
+      }
+    });
+
+    it('without any camera the no-access screen reads a picture instead of asking', async () => {
+      cameraQrFake.current = 'unavailable';
+      pictureQrFake.codes['file:///receipt.jpg'] = [RECEIPT_QRS.accepted];
+      openScanner();
+      fireEvent.press(await screen.findByRole('button', { name: 'Загрузить фото' }));
+      expect(screen.queryByRole('button', { name: 'Предоставить' })).toBeNull();
+      expect(await probed()).toEqual({
+        name: ROUTES.SCANNING_SUCCESS,
+        params: { status: 'success' },
+      });
+    });
   });
 
   it('"Вернуться" on the no-access screen opens the main feed', async () => {

@@ -110,15 +110,22 @@ export function ScanningScreen() {
         message,
         buttons: [
           { text: 'Отмена', style: 'cancel' },
-          {
-            text: 'В настройки',
-            onPress: () => {
-              navigation.goBack();
-              void sleep(OPEN_SETTINGS_DELAY_MS)
-                .then(() => Linking.openSettings())
-                .catch((e: unknown) => logsService.captureError({ e, where: 'openSettings' }));
-            },
-          },
+          // A browser has no settings page of the app to open.
+          ...(Platform.OS === 'web'
+            ? []
+            : [
+                {
+                  text: 'В настройки',
+                  onPress: () => {
+                    navigation.goBack();
+                    void sleep(OPEN_SETTINGS_DELAY_MS)
+                      .then(() => Linking.openSettings())
+                      .catch((e: unknown) =>
+                        logsService.captureError({ e, where: 'openSettings' }),
+                      );
+                  },
+                },
+              ]),
         ],
       }),
     [navigation],
@@ -217,8 +224,15 @@ export function ScanningScreen() {
       </View>
     );
   } else if (cameraPermission !== 'granted') {
+    const web = Platform.OS === 'web';
     content = (
-      <NoAccessScreen onAskAgain={Platform.OS === 'web' ? () => void askAgain() : undefined} />
+      <NoAccessScreen
+        onAskAgain={web ? () => void askAgain() : undefined}
+        // Without any camera a browser can still read the code from a picture.
+        onUploadPhoto={
+          web && cameraPermission === 'unavailable' ? () => void handleUploadPhoto() : undefined
+        }
+      />
     );
   } else {
     content = (

@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { serverLog } from './routeSupport';
+import { openAppSignedIn, signInWithPhone } from './shellSupport';
+import { API_URL, launchBrowser, openApp, resetServer, screenshot, UI_WAIT } from './support';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+  await resetServer();
+});
+afterEach(() => resetServer());
+after(() => browser?.close());
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).last();
+
+const FEED_TITLE = 'Витамакс D3 2000 МЕ, 60 капсул';
+const PHONE_COLUMN = 430;
+
+/** Notes every address and history state the page writes, and every address it lands on. */
+async function recordHistory(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const written: string[] = [];
+    (window as unknown as { __history: string[] }).__history = written;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = window.history[method].bind(window.history);
+      window.history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+        written.push(`${method} ${String(url)} ${JSON.stringify(state)}`);
+        original(state, unused, url);
+      };
+    }
+  });
+  const landed: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) landed.push(frame.url());
+  });
+  return async () => [
+    ...landed,
+    ...(await page.evaluate(() => (window as unknown as { __history: string[] }).__history)),
+  ];
+}
+
+/** Every address is a bare path of route names, and every history state only the entry's id. */
+function assertNoRouteParameters(entries: string[], secrets: string[]) {
+  assert.ok(entries.length > 0);
+  for (const entry of entries) {
+    const [kind, url, state] = entry.includes(' ') ? entry.split(' ') : ['landed', entry, '{}'];
+    const address = new URL(url, 'http://127.0.0.1');
+    assert.match(address.pathname, /^\/[a-z-/]*$/, `${kind} ${url}`);
+    assert.equal(address.search + address.hash, '', `${kind} ${url}`);
+    assert.deepEqual(
+      Object.keys(JSON.parse(state) as object).filter((k) => k !== 'id'),
+      [],
+    );
+    for (const secret of secrets) assert.ok(!entry.includes(secret), `${entry} holds a parameter`);
+  }
+}
+
+test('sign-in and a card payout write bare paths only; Back on the payout result stays on it', async () => {
+  const signIn = await openApp(browser);
+  const page = signIn.page;
+  const history = await recordHistory(page);
+  await page.reload();
+  // A first sign-in on this browser: the token rides to the permission step in its parameters.
+  const signedIn = signInWithPhone(page, '+79990000001');
+  await button(page, 'Включить').click({ timeout: UI_WAIT });
+  await signedIn;
+  const token = await page.evaluate(() => window.localStorage.getItem('secure:token'));
+  assert.ok(token);
+  assert.equal(new URL(page.url()).pathname, '/');
+
+  await button(page, 'Кошелек').click({ timeout: UI_WAIT });
+  await button(page, 'Перевести').click({ timeout: UI_WAIT });
+  await button(page, /^Банковская карта/).click({ timeout: UI_WAIT });
+  await page.getByLabel('Номер карты').fill('4111 1111 1111 1111');
+  await button(page, 'Далее').click();
+  await button(page, 'Все верно. Перевести').click({ timeout: UI_WAIT });
+  await page.getByText('Перевод отправлен успешно!').waitFor({ timeout: UI_WAIT });
+  await page.waitForURL('**/transfer-success');
+
+  // The browser's Back is the system back, which this screen refuses: the customer stays.
+  await page.goBack();
+  await page.waitForURL('**/transfer-success', { timeout: UI_WAIT });
+  await page.waitForTimeout(500);
+  assert.equal(new URL(page.url()).pathname, '/transfer-success');
+  assert.ok(await page.getByText('Перевод отправлен успешно!').isVisible());
+  await screenshot(page, 'browser-back-on-transfer-result');
+
+  assertNoRouteParameters(await history(), [token, '4111', '79990000001', '9990000001']);
+  assert.deepEqual(signIn.pageErrors, []);
+  await page.context().close();
+});
+
+test('Back in the browser from a promotion opened from the feed returns to the feed', async () => {
+  const { page, pageErrors } = await openAppSignedIn(browser);
+  const start = await page.evaluate(() => window.history.length);
+  await page.getByText(FEED_TITLE).first().click({ timeout: UI_WAIT });
+  await page.waitForURL('**/product-detail', { timeout: UI_WAIT });
+  assert.equal(await page.evaluate(() => window.history.length), start + 1);
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: UI_WAIT });
+  await page.getByRole('search', { name: 'Поиск товаров' }).waitFor({ timeout: UI_WAIT });
+  assert.ok(await page.getByText(FEED_TITLE).first().isVisible());
+  // The product screen is gone, not hidden under the feed.
+  await page.waitForFunction(() => !document.body.innerText.includes('Уровни кэшбэка'));
+
+  // Forward opens nothing the app did not open: the feed stays, as after a system back.
+  await page.reload();
+  await button(page, 'Главная').waitFor({ timeout: UI_WAIT });
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('a reload or a typed address opens the first tab, never the screen the path names', async () => {
+  const { page, pageErrors } = await openAppSignedIn(browser, '/transfer-success');
+  await page.getByRole('search', { name: 'Поиск товаров' }).waitFor({ timeout: UI_WAIT });
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(await page.getByText('Перевод отправлен успешно!').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+/** A finger's drag from one point to another, in small steps, as a touch screen reports it. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x, from.y),
+  });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const receiptListRequests = async () =>
+  (await serverLog(API_URL)).log.filter((e) => e.method === 'POST' && e.path === 'api/v4/receipts')
+    .length;
+
+test('a touch pull-down on the receipts tab reloads the list; a short one does not', async () => {
+  const { page, pageErrors } = await openAppSignedIn(browser);
+  await button(page, 'Чеки').click({ timeout: UI_WAIT });
+  await page.getByRole('heading', { name: '24 декабря' }).waitFor({ timeout: UI_WAIT });
+  await page.waitForTimeout(300);
+  const before = await receiptListRequests();
+
+  // Too short a pull springs back without asking.
+  await touchDrag(page, { x: 195, y: 300 }, { x: 195, y: 340 });
+  await page.waitForTimeout(500);
+  assert.equal(await receiptListRequests(), before);
+
+  await touchDrag(page, { x: 195, y: 260 }, { x: 195, y: 560 });
+  for (let i = 0; i < 100 && (await receiptListRequests()) === before; i++) {
+    await page.waitForTimeout(50);
+  }
+  assert.equal(await receiptListRequests(), before + 1, 'the pull asked for the list once');
+  await page.getByRole('heading', { name: '24 декабря' }).waitFor({ timeout: UI_WAIT });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('at 1280x800 the app keeps to a phone-width column and the feed’s first card shows whole', async () => {
+  const { page, pageErrors } = await openAppSignedIn(browser);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.reload();
+  await page.getByText(FEED_TITLE).first().waitFor({ timeout: UI_WAIT });
+  const firstBanner = page.getByRole('button', { name: 'Баннер', exact: true }).first();
+  await firstBanner.waitFor({ timeout: UI_WAIT });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'browser-feed-1280');
+
+  const left = (1280 - PHONE_COLUMN) / 2;
+  const within = async (
+    what: string,
+    box: { x: number; y: number; width: number; height: number } | null,
+  ) => {
+    assert.ok(box, what);
+    assert.ok(
+      box.x >= left - 1 && box.x + box.width <= left + PHONE_COLUMN + 1,
+      `${what} ${JSON.stringify(box)}`,
+    );
+  };
+  const bar = await button(page, 'Главная').boundingBox();
+  await within('the tab bar', bar);
+  // The first card of the feed, the banner, is whole on the first screen, above the tab bar.
+  const banner = await firstBanner.boundingBox();
+  await within('the first banner', banner);
+  assert.ok(banner && bar && banner.y >= 0 && banner.y + banner.height <= bar.y, 'banner whole');
+  assert.ok(banner && banner.width <= PHONE_COLUMN - 32, `banner ${banner?.width} wide`);
+  // Promotion cards are phone-sized, two to a row.
+  const card = await page.getByText(FEED_TITLE).first().boundingBox();
+  await within('the first promotion card', card);
+  assert.ok(card && card.width < PHONE_COLUMN / 2, `card ${card?.width} wide`);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('the catalog list’s clear button clears the search at 390 px, and the sort sheet stays shut', async () => {
+  const { page, pageErrors } = await openAppSignedIn(browser);
+  await page.getByRole('search', { name: 'Поиск товаров' }).click({ timeout: UI_WAIT });
+  await button(page, 'Сердце и сосуды').click({ timeout: UI_WAIT });
+  await button(page, 'Сортировка').waitFor({ timeout: UI_WAIT });
+  const field = page.getByRole('textbox', { name: 'Поиск товаров' }).last();
+  await field.fill('Кардио');
+  const clear = button(page, 'Очистить поиск');
+  await clear.waitFor({ timeout: UI_WAIT });
+  const [clearBox, sortBox] = [
+    await clear.boundingBox(),
+    await button(page, 'Сортировка').boundingBox(),
+  ];
+  assert.ok(
+    clearBox && sortBox && clearBox.x + clearBox.width <= sortBox.x,
+    'clear is left of sort',
+  );
+  await screenshot(page, 'browser-catalog-search-390');
+
+  await clear.click();
+  assert.equal(await field.inputValue(), '');
+  await page.waitForTimeout(300);
+  assert.equal(await button(page, 'Подтвердить').count(), 0, 'the sort sheet did not open');
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
