@@ -11,8 +11,10 @@ import {
   onPath,
   resetServer,
   screenshot,
+  settled,
   UI_WAIT,
   type AppPage,
+  until,
 } from './support';
 
 // The stand-in fails on purpose, one path at a time: what the customer sees then.
@@ -47,15 +49,6 @@ async function requestsTo(method: string, path: string): Promise<unknown[]> {
   return log.filter((e) => e.method === method && e.path === `api/${path}`);
 }
 
-async function until(what: string, probe: () => Promise<boolean>): Promise<void> {
-  const end = Date.now() + UI_WAIT;
-  while (Date.now() < end) {
-    if (await probe()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** As a customer types: the caret stays at the end, so the old digits go by backspace first. */
 async function retype(field: Locator, text: string): Promise<void> {
   await field.click();
@@ -81,7 +74,9 @@ test('the withdrawal methods whose balance request fails show the retry view, wh
   await button(page, 'Повторить').click();
   const card = button(page, 'Банковская карта (от 500₽)');
   await card.waitFor({ timeout: UI_WAIT });
-  await until('the card tile to be enabled', async () => !(await card.isDisabled()));
+  await until('the card tile to be enabled', async () =>
+    (await card.isDisabled()) ? undefined : true,
+  );
   assertClean(app);
   await page.context().close();
 });
@@ -186,6 +181,37 @@ test('an invalid e-mail in the profile editor shows its alert there, and the she
   await dialog.waitFor({ state: 'detached', timeout: UI_WAIT });
   assert.equal(await email.inputValue(), 'anna@example');
   assert.equal((await requestsTo('POST', 'v4/user')).length, 0);
+  assertClean(app);
+  await page.context().close();
+});
+
+test("a task pack holding a null task leaves the feed drawn, with the pack's other tasks", async () => {
+  await onPath('api/v1/taskpack/', { kind: 'patch', set: { 'data.tasks.0': null } });
+  const app = await openAppSignedIn(browser);
+  const { page } = app;
+  await page.getByTestId('main-header').waitFor({ timeout: UI_WAIT });
+  const title = page.getByRole('heading', { name: 'Зимний марафон здоровья' });
+  await title.waitFor({ timeout: UI_WAIT });
+  await title.scrollIntoViewIfNeeded();
+  await settled(title);
+  await screenshot(page, 'failures-taskpack-null-task');
+  assert.equal(await page.getByText('Не удалось загрузить экран').count(), 0);
+  assert.ok((await requestsTo('GET', 'v1/taskpack/')).length > 0, 'the pack was asked for');
+  assertClean(app);
+  await page.context().close();
+});
+
+test('the promocode history of more than one page, on a tall window, reaches its last page', async () => {
+  const app = await openAppSignedIn(browser);
+  const { page } = app;
+  await page.setViewportSize({ width: 390, height: 2400 });
+  await openRoute(page, 'PROMOCODES');
+  // The stand-in pages four at a time: the last of its nine comes with the third page, unscrolled.
+  await page.getByText('Промокод: OLD2025').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Промокод: ZIMA2026').waitFor();
+  await screenshot(page, 'failures-promocodes-tall-window');
+  const pages = await requestsTo('GET', 'v1/user/promocodes');
+  assert.ok(pages.length >= 3, `three pages asked for, saw ${pages.length}`);
   assertClean(app);
   await page.context().close();
 });
