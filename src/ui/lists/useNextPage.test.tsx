@@ -56,6 +56,28 @@ describe('useNextPage', () => {
     expect(asked).toEqual(['c2', 'c2']);
   });
 
+  it.each<[string, Props, Props, boolean]>([
+    ['a reload of the first page', { ...loaded, loading: LoadingType.LOADING }, loaded, true],
+    ['a pull-to-refresh', { ...loaded, refreshing: true }, loaded, true],
+    [
+      'a load that fails',
+      { ...loaded, loading: LoadingType.LOADING },
+      { ...loaded, loading: LoadingType.LOADED_WITH_ERROR },
+      false,
+    ],
+  ])(
+    'an end reached during %s is asked for once it settles, though no new rows come',
+    (_name, busy, settledProps, asks) => {
+      const { hook, asked } = renderPaging(busy);
+      act(() => hook.result.current.onEndReached());
+      expect(asked).toEqual([]);
+      hook.rerender(settledProps);
+      expect(asked).toEqual(asks ? ['c2'] : []);
+      hook.rerender({ ...settledProps, rowCount: 5 });
+      expect(asked).toEqual(asks ? ['c2'] : []);
+    },
+  );
+
   it('follows a short first page with the next ones until the list is filled or no cursor is left', async () => {
     const { hook, asked, layout, content, answer } = renderPaging({
       cursor: null,

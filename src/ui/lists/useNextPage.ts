@@ -41,6 +41,9 @@ export function useNextPage({
   loadNext,
 }: NextPageOptions): NextPageListProps {
   const askedCursor = useRef<string | null>(null);
+  // The end was reached while a load or refresh ran. The list reports its end once per content
+  // size, so when that load brings no new rows nothing else would ever ask for the next page.
+  const endWhileBusy = useRef(false);
   const listHeight = useRef(0);
   // Unknown until the list reports it: no page is asked on a guess.
   const contentHeight = useRef(Number.POSITIVE_INFINITY);
@@ -54,8 +57,13 @@ export function useNextPage({
 
   const askNext = useCallback(() => {
     const held = latest.current;
-    if (!held.enabled || !held.cursor || held.refreshing) return;
-    if (held.loading === LoadingType.LOADING || askedCursor.current === held.cursor) return;
+    if (!held.enabled || !held.cursor) return;
+    if (held.refreshing || held.loading === LoadingType.LOADING) {
+      endWhileBusy.current = true;
+      return;
+    }
+    if (askedCursor.current === held.cursor) return;
+    endWhileBusy.current = false;
     const asked = held.cursor;
     askedCursor.current = asked;
     void Promise.resolve(held.loadNext(asked)).finally(() => {
@@ -72,8 +80,15 @@ export function useNextPage({
   // size, so no size report follows: the new cursor is checked here. With new rows the list
   // reports its new height first.
   useEffect(() => {
+    if (loading === LoadingType.LOADING || refreshing) return;
+    if (endWhileBusy.current) {
+      endWhileBusy.current = false;
+      // A failed load waits for the next scroll or pull, as everywhere else.
+      if (loading === LoadingType.LOADED) askNext();
+      return;
+    }
     if (measuredRows.current === latest.current.rowCount) fillIfShort();
-  }, [cursor, loading, refreshing, enabled, rowCount, fillIfShort]);
+  }, [cursor, loading, refreshing, enabled, rowCount, fillIfShort, askNext]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
