@@ -24,6 +24,7 @@ import {
 import { USER_UPDATE_FAILED_TITLE } from './userUpdateFailedAlert';
 import { signInBearer } from './signInBearer';
 import { loggedAuthorization, loggedToken } from '../../mock-server/loggedAuthorization';
+import { errorBanners } from '../features/testing/screenProbes';
 
 jest.mock('../ui/alerts', () => ({ ...jest.requireActual('../ui/alerts'), notify: jest.fn() }));
 jest.mock('../ui/haptics');
@@ -211,10 +212,6 @@ describe('favourite pharmacies', () => {
   });
 
   // What the customer reads, once: the client's flash banner, else the server's text or ours.
-  const errorBanners = () =>
-    jest
-      .mocked(showNotification)
-      .mock.calls.flatMap(([message, type]) => (type === 'error' ? [message.title] : []));
   it.each([
     [
       'a refusal with a flash text',

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { Scenario } from '../../../mock-server/scenario';
 import type { MockState } from '../../../mock-server/state';
+import { showNotification } from '../../ui/alerts/AlertsManager';
 
 /** Where navigation went: the probe screen's route name and parameters. */
 export async function probed<P = unknown>(): Promise<{ name: string; params: P }> {
@@ -35,4 +36,11 @@ export function failRequests(state: MockState, path: string, status = 500): void
 
 export function stopFailing(state: MockState): void {
   state.rules = [];
+}
+
+/** The titles of the error banners shown so far; the test file mocks `showNotification`. */
+export function errorBanners(): string[] {
+  return jest
+    .mocked(showNotification)
+    .mock.calls.flatMap(([message, type]) => (type === 'error' ? [message.title] : []));
 }

@@ -19,7 +19,7 @@ import { Colors } from '../../../ui/Colors';
 import { showNotification } from '../../../ui/alerts/AlertsManager';
 import { LOAD_FAILED_TITLE } from '../../../ui/errors/RetryView';
 import { RELOAD_FAILED_TEXT } from '../../../ui/lists/useFailedReloadNotice';
-import { failRequests, requestsTo, stopFailing } from '../../testing/screenProbes';
+import { errorBanners, failRequests, requestsTo, stopFailing } from '../../testing/screenProbes';
 import { renderRewards, type RewardsHarness } from '../testing/renderRewards';
 import { getPromocodeColor, getPromocodeDsc, rowAction } from './promocodeLines';
 import { PromocodesScreen, SUCCESS_TEXT } from './PromocodesScreen';
@@ -410,10 +410,6 @@ describe('PromocodesScreen', () => {
 });
 
 describe('the history when its request fails', () => {
-  const errorBanners = () =>
-    jest
-      .mocked(showNotification)
-      .mock.calls.flatMap(([message, type]) => (type === 'error' ? [message.title] : []));
   beforeEach(() => jest.mocked(showNotification).mockClear());
 
   it('a first load: the retry view under the input, never "no promocodes"; retry brings it', async () => {

@@ -10,7 +10,7 @@ import { analytics } from '../../../services/analytics/analytics';
 import { API } from '../../../services/api/Api';
 import { firebaseMessagingFake } from '../../../services/platform/firebaseMessaging.fake';
 import { makeStore } from '../../../store/store';
-import { requestsTo } from '../../testing/screenProbes';
+import { errorBanners, requestsTo } from '../../testing/screenProbes';
 import { renderRewards, type RewardsHarness } from '../testing/renderRewards';
 import { getButtonRoute } from './getButtonRoute';
 import { NO_GAME_TITLE, REFUSED_TEXT, TaskpackScreen } from './TaskpackScreen';
@@ -24,10 +24,6 @@ jest.mock('../../../ui/alerts/AlertsManager', () => ({
   showNotification: jest.fn(),
 }));
 beforeEach(() => jest.mocked(showNotification).mockClear());
-const errorBanners = () =>
-  jest
-    .mocked(showNotification)
-    .mock.calls.flatMap(([message, type]) => (type === 'error' ? [message.title] : []));
 
 const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
 const events = (name: string) =>

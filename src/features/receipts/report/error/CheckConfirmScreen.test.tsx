@@ -8,16 +8,13 @@ import { probed, renderReceiptScreen, requestsTo } from '../../testing/renderRec
 import { showNotification } from '../../../../ui/alerts/AlertsManager';
 import { SEND_OFFLINE_TEXT } from '../../../../ui/alerts/sendFailure';
 import { CheckConfirmScreen, REPORT_FAILED_TEXT } from './CheckConfirmScreen';
+import { errorBanners } from '../../../testing/screenProbes';
 
 jest.mock('../../../../ui/alerts/AlertsManager', () => ({
   ...jest.requireActual('../../../../ui/alerts/AlertsManager'),
   showNotification: jest.fn(),
 }));
 beforeEach(() => jest.mocked(showNotification).mockClear());
-const errorBanners = () =>
-  jest
-    .mocked(showNotification)
-    .mock.calls.flatMap(([message, type]) => (type === 'error' ? [message.title] : []));
 
 const item = (reportedReceipt.items ?? [])[1];
 const saleItem = {
