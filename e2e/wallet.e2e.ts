@@ -138,7 +138,7 @@ test('a card payout refuses a wrong check digit, sends the right number and keep
   assert.equal(await page.getByText('Некорректный номер').count(), 0);
   assert.equal(await page.getByLabel('Номер карты').inputValue(), '4111 1111 1111 1111');
   await button(page, 'Далее').click();
-  await page.getByText('Проверьте корректность введеных данных').waitFor();
+  await page.getByText('Проверьте корректность введенных данных').waitFor();
   await page.getByText('4111 1111 1111 1111').waitFor();
   await screenshot(page, 'wallet-card-confirm');
   await button(page, 'Все верно. Перевести').click();

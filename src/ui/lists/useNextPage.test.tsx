@@ -58,7 +58,14 @@ describe('useNextPage', () => {
 
   it.each<[string, Props, Props, boolean]>([
     ['a reload of the first page', { ...loaded, loading: LoadingType.LOADING }, loaded, true],
-    ['a pull-to-refresh', { ...loaded, refreshing: true }, loaded, true],
+    // A pull starts at the top: an end reported meanwhile is no longer where the user is.
+    ['a pull-to-refresh', { ...loaded, refreshing: true }, loaded, false],
+    [
+      'a page that brings new rows',
+      { ...loaded, loading: LoadingType.LOADING },
+      { ...loaded, rowCount: 8 },
+      false,
+    ],
     [
       'a load that fails',
       { ...loaded, loading: LoadingType.LOADING },
@@ -66,14 +73,14 @@ describe('useNextPage', () => {
       false,
     ],
   ])(
-    'an end reached during %s is asked for once it settles, though no new rows come',
+    'an end reached during %s is asked for once it settles only when no new rows came',
     (_name, busy, settledProps, asks) => {
       const { hook, asked } = renderPaging(busy);
       act(() => hook.result.current.onEndReached());
       expect(asked).toEqual([]);
       hook.rerender(settledProps);
       expect(asked).toEqual(asks ? ['c2'] : []);
-      hook.rerender({ ...settledProps, rowCount: 5 });
+      hook.rerender({ ...settledProps, rowCount: 9 });
       expect(asked).toEqual(asks ? ['c2'] : []);
     },
   );

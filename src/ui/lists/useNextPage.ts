@@ -41,9 +41,9 @@ export function useNextPage({
   loadNext,
 }: NextPageOptions): NextPageListProps {
   const askedCursor = useRef<string | null>(null);
-  // The end was reached while a load or refresh ran. The list reports its end once per content
-  // size, so when that load brings no new rows nothing else would ever ask for the next page.
-  const endWhileBusy = useRef(false);
+  // The rows shown when the end was reached while a load ran. The list reports its end once per
+  // content size, so when that load brings no new rows nothing else would ask for the next page.
+  const endWhileLoading = useRef<number | null>(null);
   const listHeight = useRef(0);
   // Unknown until the list reports it: no page is asked on a guess.
   const contentHeight = useRef(Number.POSITIVE_INFINITY);
@@ -57,13 +57,13 @@ export function useNextPage({
 
   const askNext = useCallback(() => {
     const held = latest.current;
-    if (!held.enabled || !held.cursor) return;
-    if (held.refreshing || held.loading === LoadingType.LOADING) {
-      endWhileBusy.current = true;
+    if (!held.enabled || !held.cursor || held.refreshing) return;
+    if (held.loading === LoadingType.LOADING) {
+      endWhileLoading.current = held.rowCount;
       return;
     }
     if (askedCursor.current === held.cursor) return;
-    endWhileBusy.current = false;
+    endWhileLoading.current = null;
     const asked = held.cursor;
     askedCursor.current = asked;
     void Promise.resolve(held.loadNext(asked)).finally(() => {
@@ -81,10 +81,12 @@ export function useNextPage({
   // reports its new height first.
   useEffect(() => {
     if (loading === LoadingType.LOADING || refreshing) return;
-    if (endWhileBusy.current) {
-      endWhileBusy.current = false;
-      // A failed load waits for the next scroll or pull, as everywhere else.
-      if (loading === LoadingType.LOADED) askNext();
+    const rowsAtEnd = endWhileLoading.current;
+    endWhileLoading.current = null;
+    // New rows make the list report its end again by itself; a failed load waits for the next
+    // scroll or pull, as everywhere else.
+    if (rowsAtEnd === rowCount && loading === LoadingType.LOADED) {
+      askNext();
       return;
     }
     if (measuredRows.current === latest.current.rowCount) fillIfShort();
