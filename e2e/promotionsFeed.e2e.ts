@@ -5,7 +5,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serverLog } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
-import { API_URL, controlServer, launchBrowser, resetServer, screenshot, until } from './support';
+import {
+  API_URL,
+  controlServer,
+  launchBrowser,
+  resetServer,
+  screenshot,
+  settled,
+  until,
+} from './support';
 
 let browser: Browser;
 
@@ -28,6 +36,12 @@ const waitForCount = (path: string, atLeast: number, method = 'GET') =>
   );
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// Whether the page has fetched the chunk of the sheet libraries.
+const sheetCodeFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/sheetCode-/.test(entry.name)),
+  );
 
 test('the main feed: stories, brands, both groups, banners; a brand chip; the pharmacy chooser', async () => {
   const { page, pageErrors, externalRequests } = await openAppSignedIn(browser);
@@ -52,9 +66,27 @@ test('the main feed: stories, brands, both groups, banners; a brand chip; the ph
   await button(page, 'Витамакс D3 2000 МЕ, 60 капсул').waitFor({ state: 'detached' });
   await screenshot(page, 'feed-brand');
 
-  // The pharmacy chooser: another pharmacy becomes active and the list reloads for it.
+  // The pharmacy chooser: its sheet's code comes with the first open, not with the feed. A tap
+  // on the dimmed feed above it closes it; it opens again at once.
+  assert.equal(await sheetCodeFetched(page), false);
+  const chooser = page.getByRole('button', { name: 'Любимая аптека: ул. Тверская, 12' });
+  await chooser.click();
+  const second = page.getByRole('radio').nth(1);
+  await settled(second);
+  assert.equal(await sheetCodeFetched(page), true);
+  // Risen into the page, in the phone column.
+  const box = await second.boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(box && viewport && box.y + box.height <= viewport.height && box.x >= 0);
+  await screenshot(page, 'feed-pharmacy-chooser-first');
+  const header = await page.getByTestId('main-header').boundingBox();
+  assert.ok(header);
+  await page.mouse.click(header.x + header.width / 2, header.y + header.height / 2);
+  await page.getByRole('radio').first().waitFor({ state: 'detached' });
+  await chooser.click();
+
+  // Another pharmacy becomes active and the list reloads for it.
   const loads = await requestCount('v4/sales');
-  await page.getByRole('button', { name: 'Любимая аптека: ул. Тверская, 12' }).click();
   await page.getByRole('radio').nth(1).click();
   await screenshot(page, 'feed-pharmacy-chooser');
   await button(page, 'Подтвердить').click();

@@ -1,17 +1,21 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
-import type { ReactNode } from 'react';
+import { createElement, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { loadSheetLayer } from '../../ui/sheets/sheetLoaders';
+import { SheetRegistry, SheetRegistryContext } from '../../ui/sheets/sheetRegistry';
 
 /**
- * Where the signed-in app's bottom sheets are drawn. It comes with the signed-in stack's code
- * (the code screens of sign-in hold their own), so the intro does not wait for the sheet,
- * gesture and animation libraries. Sheets draw through the portal host, so it wraps the sheet
- * provider.
+ * Where the signed-in app's bottom sheets are drawn: beside the screens and after them, so above
+ * them and the tab bar. The sheet, gesture and animation libraries come with the first open,
+ * not with the first screen; the screens stay where they are when they come.
  */
 export function SheetHost({ children }: { children?: ReactNode }) {
+  const [registry] = useState(() => new SheetRegistry(loadSheetLayer));
+  // The same component once fetched, kept by the registry: it never swaps under the sheets.
+  const layer = useSyncExternalStore(registry.subscribe, registry.getLayer);
   return (
-    <PortalProvider>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </PortalProvider>
+    <SheetRegistryContext value={registry}>
+      {children}
+      {layer ? createElement(layer, { registry }) : null}
+    </SheetRegistryContext>
   );
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SheetHost } from '../../app/sheets/SheetHost';
 import { startLoopback, type Loopback } from '../../store/testing/loopbackStore';
 import { getUserInfo } from '../../store/user';
 import { AlertsHolder } from '../../ui/alerts';
@@ -29,10 +29,10 @@ async function userWith(pharmacies: number): Promise<Store> {
 
 function renderList(store: Store) {
   renderInApp(
-    <BottomSheetModalProvider>
+    <SheetHost>
       <MyPharmacyScreen />
       <AlertsHolder />
-    </BottomSheetModalProvider>,
+    </SheetHost>,
     { store },
   );
 }
@@ -108,7 +108,7 @@ describe('MyPharmacyScreen', () => {
 
     // Chosen first, then another: the sheet asks about the second.
     fireEvent.press(removeButton(first.short_address));
-    fireEvent.press(screen.getByRole('button', { name: 'Отменить' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Отменить' }));
     fireEvent.press(removeButton(second.short_address));
     expect(await question(second.full_address)).toBeTruthy();
 

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -8,6 +7,7 @@ import { Provider } from 'react-redux';
 import { otherCustomerFixture } from '../../../mock-server/fixtures/user';
 import { AuthContext, type AuthContextValue } from '../../app/auth/AuthContext';
 import { ROUTES } from '../../app/routes';
+import { SheetHost } from '../../app/sheets/SheetHost';
 import { firebaseMessagingFake } from '../../services/platform/firebaseMessaging.fake';
 import { setNetworkError } from '../../store/networkError';
 import { makeStore } from '../../store/store';
@@ -37,16 +37,16 @@ function renderProfile(store: Store) {
   render(
     <Provider store={store}>
       <AuthContext.Provider value={auth()}>
-        <BottomSheetModalProvider>
-          <NavigationContainer ref={nav}>
+        <NavigationContainer ref={nav}>
+          <SheetHost>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name={ROUTES.PROFILE} component={ProfileScreen} />
               {[ROUTES.TASKPACK, ROUTES.PROFILE_EDIT, ROUTES.SUPPORT, ROUTES.ABOUT].map((name) => (
                 <Stack.Screen key={name} name={name} component={Destination} />
               ))}
             </Stack.Navigator>
-          </NavigationContainer>
-        </BottomSheetModalProvider>
+          </SheetHost>
+        </NavigationContainer>
       </AuthContext.Provider>
     </Provider>,
   );

@@ -1,6 +1,5 @@
 // Test support: the catalog stack inside a signed-in-like stack with the real store; the routes
 // it opens outside itself are probes that show their name and params.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configure, render } from '@testing-library/react-native';
@@ -9,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../app/navigationRef';
 import { ROUTES } from '../../../app/routes';
+import { SheetHost } from '../../../app/sheets/SheetHost';
 import type { makeStore } from '../../../store/store';
 import { FiltersScreen } from '../../promotions/filters/FiltersScreen';
 import { CatalogStack } from '../CatalogStack';
@@ -35,13 +35,13 @@ export function renderCatalog(
 ) {
   return render(
     <Provider store={store}>
-      <BottomSheetModalProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            routes: [{ name: ROUTES.TABS }, { name: ROUTES.CATALOG, params: entry }],
-          }}
-        >
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          routes: [{ name: ROUTES.TABS }, { name: ROUTES.CATALOG, params: entry }],
+        }}
+      >
+        <SheetHost>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {PROBES.map((name) => (
               <Stack.Screen
@@ -52,8 +52,8 @@ export function renderCatalog(
             ))}
             <Stack.Screen name={ROUTES.CATALOG} component={CatalogStack} />
           </Stack.Navigator>
-        </NavigationContainer>
-      </BottomSheetModalProvider>
+        </SheetHost>
+      </NavigationContainer>
     </Provider>,
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { MockState } from '../../../../mock-server/state';
 import { ROUTES } from '../../../app/routes';
+import { SheetHost } from '../../../app/sheets/SheetHost';
 import { makeStore } from '../../../store/store';
 import { systemAlertFake } from '../../../ui/alerts/systemAlert.fake';
 import { reportedEvents, useStandIn } from '../../banners/testing/renderBannerHost';
@@ -30,14 +30,14 @@ function ProfileStub() {
 function renderEdit(store: Store) {
   render(
     <Provider store={store}>
-      <BottomSheetModalProvider>
-        <NavigationContainer ref={nav}>
+      <NavigationContainer ref={nav}>
+        <SheetHost>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={ROUTES.PROFILE} component={ProfileStub} />
             <Stack.Screen name={ROUTES.PROFILE_EDIT} component={ProfileEditScreen} />
           </Stack.Navigator>
-        </NavigationContainer>
-      </BottomSheetModalProvider>
+        </SheetHost>
+      </NavigationContainer>
     </Provider>,
   );
   nav.current?.navigate(ROUTES.PROFILE_EDIT);

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -9,6 +8,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../../../app/navigationRef';
 import { ROUTES } from '../../../app/routes';
 import { SearchProvider } from '../../../app/search/SearchContext';
+import { SheetHost } from '../../../app/sheets/SheetHost';
 import { scrollToTopAtTab } from '../../../store/scrollToTopAtTab';
 import { startLoopback, type Loopback } from '../../../store/testing/loopbackStore';
 import { showNotification } from '../../../ui/alerts/AlertsManager';
@@ -36,8 +36,8 @@ function renderFeed(params?: { brandPushId?: unknown }) {
   render(
     <Provider store={store}>
       <SearchProvider>
-        <BottomSheetModalProvider>
-          <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef}>
+          <SheetHost>
             <Stack.Navigator>
               <Stack.Screen
                 name={ROUTES.PROMOTIONS}
@@ -45,8 +45,8 @@ function renderFeed(params?: { brandPushId?: unknown }) {
                 initialParams={params}
               />
             </Stack.Navigator>
-          </NavigationContainer>
-        </BottomSheetModalProvider>
+          </SheetHost>
+        </NavigationContainer>
       </SearchProvider>
     </Provider>,
   );

@@ -1,7 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { SheetHost } from '../../../app/sheets/SheetHost';
 import { SelectDatesComponent } from './SelectDatesComponent';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -15,18 +16,25 @@ function Field({ start = null, end = null }: { start?: string | null; end?: stri
   const [startDate, setStartDate] = useState(start);
   const [endDate, setEndDate] = useState(end);
   return (
-    <SelectDatesComponent
-      startDate={startDate}
-      endDate={endDate}
-      setStartDate={setStartDate}
-      setEndDate={setEndDate}
-    />
+    <SheetHost>
+      <SelectDatesComponent
+        startDate={startDate}
+        endDate={endDate}
+        setStartDate={setStartDate}
+        setEndDate={setEndDate}
+      />
+    </SheetHost>
   );
 }
 
 const field = () => screen.getByRole('button', { name: 'Выберите даты' });
 const day = (text: string) => screen.getByRole('button', { name: text });
 const choose = () => screen.getByRole('button', { name: 'Выбрать даты' });
+// A tap on the field; the sheet's code may still be on its way the first time.
+async function openSheet(times = 1) {
+  fireEvent.press(field());
+  await waitFor(() => expect(present).toHaveBeenCalledTimes(times));
+}
 const sheetCloses = () => act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
 
 const today = new Date();
@@ -42,11 +50,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('period field and its calendar sheet', () => {
-  it('picks a reversed range, writes it on "Выбрать даты" and clears the open flag', () => {
+  it('picks a reversed range, writes it on "Выбрать даты" and clears the open flag', async () => {
     render(<Field />);
     expect(screen.getByText('дд.мм.гггг - дд.мм.гггг')).toBeOnTheScreen();
-    fireEvent.press(field());
-    expect(present).toHaveBeenCalledTimes(1);
+    await openSheet();
     expect(choose()).toBeDisabled();
 
     // Today, then the first of the month: the picks are swapped.
@@ -62,29 +69,28 @@ describe('period field and its calendar sheet', () => {
     expect(present).toHaveBeenCalledTimes(2);
   });
 
-  it('clears the flag however the sheet closes, so the next tap always opens it', () => {
+  it('clears the flag however the sheet closes, so the next tap always opens it', async () => {
     render(<Field />);
     for (let i = 1; i <= 3; i++) {
-      fireEvent.press(field());
-      expect(present).toHaveBeenCalledTimes(i);
+      await openSheet(i);
       // An overlay tap or a drag down: the library reports the sheet closed.
       sheetCloses();
     }
     expect(dismiss).not.toHaveBeenCalled();
   });
 
-  it('leaves the field as it was when the sheet closes without "Выбрать даты"', () => {
+  it('leaves the field as it was when the sheet closes without "Выбрать даты"', async () => {
     render(<Field />);
-    fireEvent.press(field());
+    await openSheet();
     fireEvent.press(day(thisMonth(1)));
     fireEvent.press(day(thisMonth(1)));
     sheetCloses();
     expect(screen.getByText('дд.мм.гггг - дд.мм.гггг')).toBeOnTheScreen();
   });
 
-  it('a one-day range is enabled; a third press starts anew and disables the button', () => {
+  it('a one-day range is enabled; a third press starts anew and disables the button', async () => {
     render(<Field />);
-    fireEvent.press(field());
+    await openSheet();
     fireEvent.press(day(thisMonth(1)));
     fireEvent.press(day(thisMonth(1)));
     expect(choose()).toBeEnabled();
@@ -92,9 +98,9 @@ describe('period field and its calendar sheet', () => {
     expect(choose()).toBeDisabled();
   });
 
-  it('ignores days after today', () => {
+  it('ignores days after today', async () => {
     render(<Field />);
-    fireEvent.press(field());
+    await openSheet();
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
     const text = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
     const cell = screen.queryByRole('button', { name: text });

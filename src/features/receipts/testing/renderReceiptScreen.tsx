@@ -1,7 +1,5 @@
 // Test support: receipt screens in a real signed-in stack with the real store, the HTTP client
 // served in process by the stand-in API, and probe screens that show where navigation went.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -17,6 +15,7 @@ import { Provider } from 'react-redux';
 import { createMockAdapter } from '../../../../mock-server/axiosAdapter';
 import { createState, type MockState } from '../../../../mock-server/state';
 import { ROUTES } from '../../../app/routes';
+import { SheetHost } from '../../../app/sheets/SheetHost';
 import { API } from '../../../services/api/Api';
 import { setNetworkErrorSink } from '../../../services/api/networkErrorSink';
 import { setNetworkError } from '../../../store/networkError';
@@ -90,25 +89,23 @@ export function renderReceiptScreen(options: RenderReceiptOptions) {
     >
       <Provider store={store}>
         <NavigationContainer ref={ref} onStateChange={(next) => (navigation.state = next)}>
-          <PortalProvider>
-            <BottomSheetModalProvider>
-              <Stack.Navigator
-                initialRouteName={first}
-                screenOptions={{ headerShown: false, animation: 'none' }}
-              >
-                {ROUTE_NAMES.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={(screens[name] ?? Probe) as ComponentType<object>}
-                    initialParams={
-                      name === options.route && !options.below ? options.params : undefined
-                    }
-                  />
-                ))}
-              </Stack.Navigator>
-            </BottomSheetModalProvider>
-          </PortalProvider>
+          <SheetHost>
+            <Stack.Navigator
+              initialRouteName={first}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              {ROUTE_NAMES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(screens[name] ?? Probe) as ComponentType<object>}
+                  initialParams={
+                    name === options.route && !options.below ? options.params : undefined
+                  }
+                />
+              ))}
+            </Stack.Navigator>
+          </SheetHost>
         </NavigationContainer>
         <AlertsHolder />
       </Provider>

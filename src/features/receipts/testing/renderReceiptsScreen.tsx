@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { createMockAdapter } from '../../../../mock-server/axiosAdapter';
 import { createState, resetState } from '../../../../mock-server/state';
 import { navigationRef } from '../../../app/navigationRef';
+import { SheetHost } from '../../../app/sheets/SheetHost';
 import { API } from '../../../services/api/Api';
 import { makeStore, type RootState } from '../../../store/store';
 
@@ -48,13 +49,15 @@ export function renderReceiptsScreen(
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          {Before && <Stack.Screen name="BEFORE" component={Before} />}
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
-          {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
-            <Stack.Screen key={route} name={route} component={Other} />
-          ))}
-        </Stack.Navigator>
+        <SheetHost>
+          <Stack.Navigator>
+            {Before && <Stack.Screen name="BEFORE" component={Before} />}
+            <Stack.Screen name={name} component={Screen} initialParams={params} />
+            {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
+              <Stack.Screen key={route} name={route} component={Other} />
+            ))}
+          </Stack.Navigator>
+        </SheetHost>
       </NavigationContainer>
     </Provider>,
   );

@@ -1,6 +1,5 @@
 // Test support: the reward screens in a real stack with the real store, the HTTP client served
 // in process by the stand-in API, and probes for the screens they lead to.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -15,6 +14,7 @@ import { createMockAdapter } from '../../../../mock-server/axiosAdapter';
 import { createState, type MockState } from '../../../../mock-server/state';
 import { navigationRef } from '../../../app/navigationRef';
 import { ROUTES } from '../../../app/routes';
+import { SheetHost } from '../../../app/sheets/SheetHost';
 import { API } from '../../../services/api/Api';
 import { makeStore } from '../../../store/store';
 import { AlertsHolder } from '../../../ui/alerts';
@@ -69,8 +69,8 @@ export async function renderRewards(options: RenderRewardsOptions): Promise<Rewa
     <Provider store={store}>
       <GestureHandlerRootView>
         <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef}>
+            <SheetHost>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen name={HOME} component={Home} />
                 {Object.entries(options.screens).map(([name, component]) =>
@@ -81,8 +81,8 @@ export async function renderRewards(options: RenderRewardsOptions): Promise<Rewa
                 ))}
               </Stack.Navigator>
               {options.beside}
-            </NavigationContainer>
-          </BottomSheetModalProvider>
+            </SheetHost>
+          </NavigationContainer>
           <AlertsHolder />
         </SafeAreaProvider>
       </GestureHandlerRootView>

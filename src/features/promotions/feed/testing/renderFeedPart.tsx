@@ -1,7 +1,6 @@
 // Test support: a part of the feed (a hook host, the task-pack card, the full-screen banner) in a
 // real stack with the real store, answered by the stand-in in this process; other routes are
 // probes that show their name and params.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -13,6 +12,7 @@ import { createMockAdapter } from '../../../../../mock-server/axiosAdapter';
 import { createState, type MockState } from '../../../../../mock-server/state';
 import { navigationRef } from '../../../../app/navigationRef';
 import { ROUTES } from '../../../../app/routes';
+import { SheetHost } from '../../../../app/sheets/SheetHost';
 import { API } from '../../../../services/api/Api';
 import { makeStore } from '../../../../store/store';
 
@@ -49,16 +49,16 @@ export async function renderFeedPart(host: ComponentType, options: FeedPartOptio
   await options.prepare?.(store);
   const view = render(
     <Provider store={store}>
-      <BottomSheetModalProvider>
-        <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef}>
+        <SheetHost>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={HOST} component={host} />
             {PROBES.map((name) => (
               <Stack.Screen key={name} name={name} component={options.screens?.[name] ?? Probe} />
             ))}
           </Stack.Navigator>
-        </NavigationContainer>
-      </BottomSheetModalProvider>
+        </SheetHost>
+      </NavigationContainer>
     </Provider>,
   );
   const requests = (method: string, path: string) =>
