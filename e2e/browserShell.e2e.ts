@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { serverLog } from './routeSupport';
 import { openAppSignedIn, signInWithPhone } from './shellSupport';
@@ -150,10 +150,34 @@ const receiptListRequests = async () =>
   (await serverLog(API_URL)).log.filter((e) => e.method === 'POST' && e.path === 'api/v4/receipts')
     .length;
 
+/** Marks the scroll view of the list holding the element, to tell later whether it was redrawn. */
+const markScrollView = (element: Locator) =>
+  element.evaluate((node) => {
+    let el: HTMLElement | null = node as HTMLElement;
+    while (el && !/auto|scroll/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+    if (!el) throw new Error('no scroll view around the element');
+    el.dataset.e2eMarked = '1';
+  });
+const markedScrollViewShown = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-e2e-marked]')?.isConnected ?? false);
+
 test('a touch pull-down on the receipts tab reloads the list; a short one does not', async () => {
   const { page, pageErrors } = await openAppSignedIn(browser);
+  // The pull's code is held back until the list is drawn: the list stays as it is when it comes.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/PullToRefresh-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
   await button(page, 'Чеки').click({ timeout: UI_WAIT });
-  await page.getByRole('heading', { name: '24 декабря' }).waitFor({ timeout: UI_WAIT });
+  const day = page.getByRole('heading', { name: '24 декабря' });
+  await day.waitFor({ timeout: UI_WAIT });
+  await markScrollView(day);
+  const pullCode = page.waitForResponse('**/PullToRefresh-*.js');
+  release();
+  await pullCode;
   await page.waitForTimeout(300);
   const before = await receiptListRequests();
 
@@ -167,7 +191,8 @@ test('a touch pull-down on the receipts tab reloads the list; a short one does n
     await page.waitForTimeout(50);
   }
   assert.equal(await receiptListRequests(), before + 1, 'the pull asked for the list once');
-  await page.getByRole('heading', { name: '24 декабря' }).waitFor({ timeout: UI_WAIT });
+  await day.waitFor({ timeout: UI_WAIT });
+  assert.ok(await markedScrollViewShown(page), 'the list kept its scroll view');
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
