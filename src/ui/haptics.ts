@@ -6,7 +6,15 @@ type AndroidKind = keyof typeof ExpoHaptics.AndroidHaptics;
 
 // The haptics module comes with the first feedback asked for: in the browser build it is a chunk
 // of its own, so the first screen does not carry it.
-const loadHaptics = () => import('expo-haptics');
+// Once it has come, feedback goes out in the same tick as the press, before what the press does.
+let loaded: Haptics | null = null;
+const loadHaptics = (): Promise<Haptics> =>
+  loaded
+    ? Promise.resolve(loaded)
+    : import('expo-haptics').then((module) => {
+        loaded = module;
+        return module;
+      });
 
 // A browser refuses to vibrate, and logs an error, until the user has touched the page once;
 // the error banners of the first load would otherwise fill the console.
@@ -19,6 +27,14 @@ function notYetTouched(): boolean {
 // that asked for one, so both a synchronous throw and a rejected promise are swallowed.
 function fire(feedback: (haptics: Haptics) => Promise<void>): void {
   if (notYetTouched()) return;
+  if (loaded) {
+    try {
+      feedback(loaded).catch(() => {});
+    } catch {
+      // A device without haptics throws at once.
+    }
+    return;
+  }
   loadHaptics()
     .then(feedback)
     .catch(() => {});
