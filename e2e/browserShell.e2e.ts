@@ -197,6 +197,54 @@ test('a touch pull-down on the receipts tab reloads the list; a short one does n
   await page.context().close();
 });
 
+/** A mouse drag, the left button held, from one point to another in small steps. */
+async function mouseDrag(page: Page, from: { x: number; y: number }, dy: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a mouse drag down past the top of the receipts list reloads it; a drag presses no row', async () => {
+  const { page, pageErrors } = await openAppSignedIn(browser);
+  await button(page, 'Чеки').click({ timeout: UI_WAIT });
+  await page.getByRole('heading', { name: '24 декабря' }).waitFor({ timeout: UI_WAIT });
+  await page.waitForURL('**/checks', { timeout: UI_WAIT });
+  // The pull's code has come and been drawn.
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => e.name.includes('/PullToRefresh-')),
+    undefined,
+    { timeout: UI_WAIT },
+  );
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  const row = button(page, /^Чек загружен № 1287/);
+  const box = await row.boundingBox();
+  assert.ok(box);
+  const onRow = { x: box.x + box.width / 2, y: box.y + box.height / 4 };
+  // Short enough to end on the row it began on, where the button would take it as a press.
+  const short = box.height / 2;
+  const before = await receiptListRequests();
+
+  // A drag too short to refresh, begun and ended on a row, springs back and leaves the row
+  // unpressed; the long one after it, begun there too, asks for the list, and only once.
+  await mouseDrag(page, onRow, short);
+  await mouseDrag(page, onRow, 320);
+  for (let i = 0; i < 100 && (await receiptListRequests()) === before; i++) {
+    await page.waitForTimeout(50);
+  }
+  assert.equal(await receiptListRequests(), before + 1, 'the pull asked for the list once');
+  await page.getByRole('heading', { name: '24 декабря' }).waitFor({ timeout: UI_WAIT });
+  assert.equal(new URL(page.url()).pathname, '/checks', 'no drag opened the receipt');
+
+  // A plain click on the same row does open it.
+  await row.click();
+  await page.waitForURL('**/check-detail', { timeout: UI_WAIT });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
 test('at 1280x800 the app keeps to a phone-width column and the feed’s first card shows whole', async () => {
   const { page, pageErrors } = await openAppSignedIn(browser);
   await page.setViewportSize({ width: 1280, height: 800 });
