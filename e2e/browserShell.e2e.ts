@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { serverLog } from './routeSupport';
 import { openAppSignedIn, signInWithPhone } from './shellSupport';
@@ -150,10 +150,34 @@ const receiptListRequests = async () =>
   (await serverLog(API_URL)).log.filter((e) => e.method === 'POST' && e.path === 'api/v4/receipts')
     .length;
 
+/** Marks the scroll view of the list holding the element, to tell later whether it was redrawn. */
+const markScrollView = (element: Locator) =>
+  element.evaluate((node) => {
+    let el: HTMLElement | null = node as HTMLElement;
+    while (el && !/auto|scroll/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+    if (!el) throw new Error('no scroll view around the element');
+    el.dataset.e2eMarked = '1';
+  });
+const markedScrollViewShown = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-e2e-marked]')?.isConnected ?? false);
+
 test('a touch pull-down on the receipts tab reloads the list; a short one does not', async () => {
   const { page, pageErrors } = await openAppSignedIn(browser);
+  // The pull's code is held back until the list is drawn: the list stays as it is when it comes.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/PullToRefresh-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
   await button(page, 'Чеки').click({ timeout: UI_WAIT });
-  await page.getByRole('heading', { name: '24 декабря' }).waitFor({ timeout: UI_WAIT });
+  const day = page.getByRole('heading', { name: '24 декабря' });
+  await day.waitFor({ timeout: UI_WAIT });
+  await markScrollView(day);
+  const pullCode = page.waitForResponse('**/PullToRefresh-*.js');
+  release();
+  await pullCode;
   await page.waitForTimeout(300);
   const before = await receiptListRequests();
 
@@ -167,7 +191,56 @@ test('a touch pull-down on the receipts tab reloads the list; a short one does n
     await page.waitForTimeout(50);
   }
   assert.equal(await receiptListRequests(), before + 1, 'the pull asked for the list once');
+  await day.waitFor({ timeout: UI_WAIT });
+  assert.ok(await markedScrollViewShown(page), 'the list kept its scroll view');
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+/** A mouse drag, the left button held, from one point to another in small steps. */
+async function mouseDrag(page: Page, from: { x: number; y: number }, dy: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a mouse drag down past the top of the receipts list reloads it; a drag presses no row', async () => {
+  const { page, pageErrors } = await openAppSignedIn(browser);
+  await button(page, 'Чеки').click({ timeout: UI_WAIT });
   await page.getByRole('heading', { name: '24 декабря' }).waitFor({ timeout: UI_WAIT });
+  await page.waitForURL('**/checks', { timeout: UI_WAIT });
+  // The pull's code has come and been drawn.
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => e.name.includes('/PullToRefresh-')),
+    undefined,
+    { timeout: UI_WAIT },
+  );
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  const row = button(page, /^Чек загружен № 1287/);
+  const box = await row.boundingBox();
+  assert.ok(box);
+  const onRow = { x: box.x + box.width / 2, y: box.y + box.height / 4 };
+  // Short enough to end on the row it began on, where the button would take it as a press.
+  const short = box.height / 2;
+  const before = await receiptListRequests();
+
+  // A drag too short to refresh, begun and ended on a row, springs back and leaves the row
+  // unpressed; the long one after it, begun there too, asks for the list, and only once.
+  await mouseDrag(page, onRow, short);
+  await mouseDrag(page, onRow, 320);
+  for (let i = 0; i < 100 && (await receiptListRequests()) === before; i++) {
+    await page.waitForTimeout(50);
+  }
+  assert.equal(await receiptListRequests(), before + 1, 'the pull asked for the list once');
+  await page.getByRole('heading', { name: '24 декабря' }).waitFor({ timeout: UI_WAIT });
+  assert.equal(new URL(page.url()).pathname, '/checks', 'no drag opened the receipt');
+
+  // A plain click on the same row does open it.
+  await row.click();
+  await page.waitForURL('**/check-detail', { timeout: UI_WAIT });
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

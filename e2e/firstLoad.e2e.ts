@@ -63,3 +63,14 @@ test('a tab pressed as soon as the bar shows opens, signed in', async () => {
   assert.deepEqual(externalRequests, []);
   await page.context().close();
 });
+
+test('a card pressed as soon as the feed draws it opens its promotion while the rest loads', async () => {
+  const { page, pageErrors } = await openAppSignedIn(browser);
+  // The rows' code comes after the feed's first frame; the press must reach the card all the same.
+  await page.getByTestId('main-header').getByText('Баланс').waitFor();
+  await page.getByRole('button', { name: 'Витамакс D3 2000 МЕ, 60 капсул' }).first().click();
+  await page.waitForURL('**/product-detail');
+  await page.getByText('Ваш кэшбэк').waitFor();
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});

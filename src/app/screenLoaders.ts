@@ -101,6 +101,10 @@ export const loadChat = () => loadSupportScreens().then((m) => m.ChatScreen);
 export const loadCatalog = () =>
   import('../features/catalog/catalogScreens').then((m) => m.CatalogStack);
 
+// The feed's parts that its first frame does without
+export const loadFeedLaterParts = () => import('../features/promotions/feed/feedLaterParts');
+export const loadFeedRowParts = () => import('../features/promotions/feed/feedRowParts');
+
 // Main feed banners: the offer banner's forms and the full-screen banner share one chunk
 const loadBannerOverlays = () => import('../features/promotions/feed/banners/bannerOverlays');
 export const loadOfferBannerLayer = () => loadBannerOverlays().then((m) => m.OfferBannerLayer);

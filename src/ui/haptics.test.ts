@@ -69,8 +69,9 @@ describe.each([
     ['hapticFeedbackError', hapticFeedbackError, error],
     ['hapticFeedbackSuccess', hapticFeedbackSuccess, success],
     ['hapticFeedbackSplash', hapticFeedbackSplash, splash],
-  ] as const)('%s asks for its feedback kind', (_name, feedback, expected) => {
+  ] as const)('%s asks for its feedback kind', async (_name, feedback, expected) => {
     feedback();
+    await flush();
     expect(calls()).toEqual(expected);
   });
 });
@@ -133,9 +134,10 @@ describe('in a browser', () => {
     ['before the first touch, asks for nothing', false, []],
     ['after it, asks as usual', true, ['notification:error']],
     ['without an activation record, asks as usual', undefined, ['notification:error']],
-  ] as const)('%s', (_name, touched, expected) => {
+  ] as const)('%s', async (_name, touched, expected) => {
     setActivation(touched);
     hapticFeedbackError();
+    await flush();
     expect(calls()).toEqual(expected);
   });
 });

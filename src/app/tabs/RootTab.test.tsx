@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { createMockAdapter } from '../../../mock-server/axiosAdapter';
 import { createState } from '../../../mock-server/state';
 import { API } from '../../services/api/Api';
+import { hapticFeedback } from '../../ui/haptics';
 import { setQrPromocode } from '../../store/qrPromocode';
 import { scrollToTopAtTab } from '../../store/scrollToTopAtTab';
 import { setQuery } from '../../store/search';
@@ -30,8 +31,13 @@ beforeAll(() => {
   API.API.defaults.adapter = createMockAdapter(server);
 });
 
-/** A store whose dispatches are recorded, haptic taps in the same list. */
-function recordedStore() {
+/**
+ * A store whose dispatches are recorded, haptic taps in the same list. The haptics module has
+ * come by then, as it has after the app's first press.
+ */
+async function recordedStore() {
+  hapticFeedback();
+  await act(async () => {});
   const store = makeStore();
   const steps: string[] = [];
   const original = store.dispatch;
@@ -68,7 +74,7 @@ beforeEach(() => {
 
 describe('RootTab and its bar', () => {
   it('draws four tabs and the scan button, the main feed focused; loads the unread count once', async () => {
-    const { store } = recordedStore();
+    const { store } = await recordedStore();
     renderRootTab(store);
     for (const name of ['Главная', 'Избранное', 'Сканировать чек', 'Чеки', 'Кошелек']) {
       expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
@@ -84,7 +90,7 @@ describe('RootTab and its bar', () => {
   });
 
   it('a press on the focused tab asks its screen to scroll up, again each time, query untouched', async () => {
-    const { store, steps } = recordedStore();
+    const { store, steps } = await recordedStore();
     renderRootTab(store);
     store.dispatch(setQuery('нурофен'));
     steps.length = 0;
@@ -102,7 +108,7 @@ describe('RootTab and its bar', () => {
   });
 
   it('another tab opens without scrolling and empties a set query', async () => {
-    const { store, steps } = recordedStore();
+    const { store, steps } = await recordedStore();
     renderRootTab(store);
     store.dispatch(setQuery('нурофен'));
     steps.length = 0;
@@ -120,7 +126,7 @@ describe('RootTab and its bar', () => {
   });
 
   it('with an empty query a tab change sends no query change', async () => {
-    const { store, steps } = recordedStore();
+    const { store, steps } = await recordedStore();
     renderRootTab(store);
     steps.length = 0;
     fireEvent.press(await screen.findByRole('button', { name: 'Избранное' }));
@@ -129,7 +135,7 @@ describe('RootTab and its bar', () => {
   });
 
   it('the scan button opens the scanner above the tabs and empties the query', async () => {
-    const { store } = recordedStore();
+    const { store } = await recordedStore();
     renderRootTab(store);
     store.dispatch(setQuery('нурофен'));
     fireEvent.press(await screen.findByRole('button', { name: 'Сканировать чек' }));
@@ -142,7 +148,7 @@ describe('RootTab and its bar', () => {
   });
 
   it('publishes the bar height on every layout', async () => {
-    const { store } = recordedStore();
+    const { store } = await recordedStore();
     renderRootTab(store);
     const bar = await screen.findByTestId('tab-bar');
     fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 84 } } });
@@ -152,7 +158,7 @@ describe('RootTab and its bar', () => {
   });
 
   it('opens the promocodes screen with a promocode from a QR code or a deep link', async () => {
-    const { store } = recordedStore();
+    const { store } = await recordedStore();
     renderRootTab(store);
     await screen.findByRole('button', { name: 'Главная' });
     act(() => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { GradientText } from '../../ui/icons';
+import { GradientText } from '../../ui/icons/gradient/GradientText';
 import { tabLabelSize } from './tabLabelSize';
 import { tabLabelStyle } from './tabLabelStyle';
 

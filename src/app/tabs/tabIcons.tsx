@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { CheckIcon, HomeIcon, WalletTabIcon } from '../../ui/icons';
+// Straight from their files: the icons' list brings every icon into the first signed-in load.
+import { CheckIcon } from '../../ui/icons/CheckIcon';
+import { HomeIcon } from '../../ui/icons/HomeIcon';
+import { WalletTabIcon } from '../../ui/icons/WalletTabIcon';
 import { Colors } from '../../ui/Colors';
 import { NewColors } from '../../ui/theme';
 import type { TabRouteName } from './tabButtons';

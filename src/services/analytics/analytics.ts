@@ -7,9 +7,12 @@ import type { UserProfileAttribute } from '../platform/appMetricaTypes';
 import { APP_METRICA_DEV_KEY, APP_METRICA_KEY } from '../settings';
 import { sessionToken } from '../signedInSession';
 import { noop } from '../utils/noop';
-import { buildCollectorEvent, type AnalyticsEvent } from './collectorEvent';
+import type { AnalyticsEvent } from './collectorEvent';
 
 export const SESSION_TIMEOUT_SECONDS = 120;
+
+// The device's figures come with the body's builder, not with the first screens.
+const loadCollectorEvent = () => import('./collectorEvent');
 
 /**
  * Reports each event to AppMetrica and posts it to the operator's collector. Analytics never
@@ -54,6 +57,7 @@ export class Analytics {
     try {
       const token = sessionToken.get();
       const ids = await identifiersService.getIds();
+      const { buildCollectorEvent } = await loadCollectorEvent();
       body = buildCollectorEvent({ event, userId, fontScale, token, ids, nowMs });
     } catch {
       return;

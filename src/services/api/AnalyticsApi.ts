@@ -1,26 +1,36 @@
 import type { AxiosInstance } from 'axios';
 
 import type { RequestOptions } from './ApiResponse';
-import { createLoggedInstance, toConfig } from './loggedInstance';
+import { LazyInstance } from './lazyInstance';
+import type * as LoggedInstance from './loggedInstance';
+import { loggedTransport } from './loggedTransport';
+import { toConfig } from './requestConfig';
+
+const LABEL = 'ANALYTICS API';
 
 /** Client of the operator's analytics collector. */
 export class AnalyticsApi {
-  API: AxiosInstance;
+  private readonly instance = new LazyInstance(LABEL, loggedTransport, (transport) =>
+    this.createInstance(transport),
+  );
 
-  constructor() {
-    this.API = this.createInstance();
+  /** The built HTTP instance; in the web build there from the first request on. */
+  get API(): AxiosInstance {
+    return this.instance.built();
   }
 
-  createInstance(): AxiosInstance {
-    return createLoggedInstance('ANALYTICS API');
+  createInstance(transport: typeof LoggedInstance): AxiosInstance {
+    return transport.createLoggedInstance(LABEL);
   }
 
-  get<T = unknown>(url: string, options?: RequestOptions) {
-    return this.API.get<T>(url, toConfig(options));
+  async get<T = unknown>(url: string, options?: RequestOptions) {
+    const instance = this.instance.now() ?? (await this.instance.ready(url, 'get'));
+    return instance.get<T>(url, toConfig(options));
   }
 
-  post<T = unknown>(url: string, body?: unknown, options?: RequestOptions) {
-    return this.API.post<T>(url, body, toConfig(options));
+  async post<T = unknown>(url: string, body?: unknown, options?: RequestOptions) {
+    const instance = this.instance.now() ?? (await this.instance.ready(url, 'post'));
+    return instance.post<T>(url, body, toConfig(options));
   }
 }
 

@@ -1,151 +1,58 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { Platform } from 'react-native';
+import type { AxiosInstance } from 'axios';
 
-import { BASE_URL } from '../constants';
-import { APP_VERSION, BRAND, MODEL, OS_VERSION } from '../deviceConstants';
-import { endpoints } from '../endpoints';
-import { identifiersService } from '../identifiers/identifiersService';
-import { sessionToken } from '../signedInSession';
-import { noop } from '../utils/noop';
 import {
   ERR_NETWORK,
   type ApiFailure,
   type ApiResponse,
   type NetworkFailure,
-  type NetworkFailureKind,
   type RequestOptions,
 } from './ApiResponse';
-import { noteFailureStatus } from './failureMarks';
-import { actOnEnvelope, actOnHttpStatus } from './globalCodes';
-import { toConfig } from './loggedInstance';
-import { logFailure, logRequest, logResponse } from './logRecords';
+import { LazyInstance } from './lazyInstance';
+import type * as MainInstance from './mainInstance';
+import { mainTransport } from './mainTransport';
 import { raiseNetworkError } from './networkErrorSink';
+import { toConfig } from './requestConfig';
+import type { TransportSource } from './transportSources';
 
-export const API_TIMEOUT = 10000;
-const LABEL = 'API';
+export { API_TIMEOUT } from './requestConfig';
 
-// Request config flag: the client's own steps failed, so the call ends without a value.
-type StepFailure = { __stepFailure: true };
+type MainTransport = typeof MainInstance;
 
-function isNetworkFailure(error: AxiosError): boolean {
-  if (error.response) return false;
-  return (
-    error.code === AxiosError.ECONNABORTED ||
-    error.code === AxiosError.ETIMEDOUT ||
-    error.code === AxiosError.ERR_NETWORK ||
-    error.code === 'ECONNREFUSED' ||
-    error.code === 'ECONNRESET'
-  );
-}
-
-function networkFailureKind(error: AxiosError): NetworkFailureKind {
-  switch (error.code) {
-    case 'ECONNREFUSED':
-      return 'refused';
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ETIMEDOUT:
-      return 'timeout';
-    case 'ECONNRESET':
-      return 'lost';
-    default:
-      return 'network';
-  }
-}
-
-// Set on a request's config by callers that asked for the kind of a network failure.
-type TellsNetworkFailure = { tellNetworkFailure?: boolean };
-
-function isRecord(value: unknown): value is Partial<ApiResponse> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isScanRequest(url: string | undefined): boolean {
-  return (url ?? '').split('?')[0] === endpoints.scanCheck;
-}
-
-async function addRequestHeaders(config: InternalAxiosRequestConfig) {
-  logRequest(LABEL, config);
-  try {
-    const token = sessionToken.get();
-    const ids = await identifiersService.getIds();
-    if (token) {
-      const ad = await identifiersService.getADId();
-      config.headers.set('Authorization', `Bearer ${token}`);
-      if (ad?.advertisingId) config.headers.set('X-TV-ADVERTISING-ID', ad.advertisingId);
-    }
-    if (ids) {
-      config.headers.set('X-TV-DEVICE-ID', ids.deviceId);
-      config.headers.set('X-TV-INSTALL-ID', ids.installationId);
-    }
-  } catch {
-    throw { __stepFailure: true } satisfies StepFailure;
-  }
-  return config;
-}
-
-function onAnswer(response: AxiosResponse) {
-  logResponse(LABEL, response);
-  const body = response.data as ApiResponse | undefined;
-  if (body?.error === true && !isScanRequest(response.config.url)) actOnEnvelope(body);
-  return response;
-}
-
-function onFailure(error: unknown): Promise<never> {
-  if ((error as StepFailure)?.__stepFailure) return Promise.reject(undefined);
-  if (!axios.isAxiosError(error)) return Promise.reject(undefined);
-  logFailure(LABEL, error);
-  if (isNetworkFailure(error)) {
-    raiseNetworkError();
-    if ((error.config as TellsNetworkFailure | undefined)?.tellNetworkFailure) {
-      return Promise.reject({ networkFailure: networkFailureKind(error) } satisfies NetworkFailure);
-    }
-    return Promise.reject(ERR_NETWORK);
-  }
-  const status = error.response?.status;
-  if (!status) return Promise.reject(undefined);
-  const body = error.response?.data as Partial<ApiResponse> | undefined;
-  try {
-    actOnHttpStatus(status, body);
-  } catch (e) {
-    noop(e);
-  }
-  // Callers that tell a missing record from a failure ask for the status beside the envelope.
-  if (isRecord(body)) noteFailureStatus(body, status);
-  return Promise.reject(body);
-}
-
-/** The main client of the app's server. */
+/**
+ * The main client of the app's server. Importing it costs no HTTP library: the transport comes
+ * with the first request (in the web build a chunk of its own), and requests made meanwhile wait.
+ */
 export class Api {
-  API: AxiosInstance;
+  private readonly instance: LazyInstance<MainTransport>;
 
-  constructor() {
-    this.API = this.createInstance();
+  constructor(source: TransportSource<MainTransport> = mainTransport) {
+    this.instance = new LazyInstance('API', source, (transport) => this.createInstance(transport));
   }
 
-  createInstance(): AxiosInstance {
-    const instance = axios.create({
-      baseURL: BASE_URL,
-      timeout: API_TIMEOUT,
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        'X-TV-OS-VERSION': `${Platform.OS} ${OS_VERSION}`,
-        'X-TV-APP-VERSION': APP_VERSION,
-        'X-TV-DEVICE-NAME': `${BRAND} ${MODEL}`,
-      },
+  /** The built HTTP instance; in the web build there from the first request on. */
+  get API(): AxiosInstance {
+    return this.instance.built();
+  }
+
+  createInstance(transport: MainTransport): AxiosInstance {
+    return transport.createMainInstance();
+  }
+
+  // A transport that cannot be fetched fails the request like a network that is down: nothing
+  // was sent, and the next request fetches it again.
+  private whenReady(path: string, method: 'get' | 'post', options?: RequestOptions) {
+    return this.instance.ready(path, method).catch(() => {
+      raiseNetworkError();
+      const failure: ApiFailure | NetworkFailure = options?.tellNetworkFailure
+        ? { networkFailure: 'refused' }
+        : ERR_NETWORK;
+      return Promise.reject(failure);
     });
-    instance.interceptors.request.use(addRequestHeaders);
-    instance.interceptors.response.use(onAnswer, onFailure);
-    return instance;
   }
 
   private config(options?: RequestOptions) {
-    const config: ReturnType<typeof toConfig> & TellsNetworkFailure = toConfig(options);
+    const config: ReturnType<typeof toConfig> & MainInstance.TellsNetworkFailure =
+      toConfig(options);
     if (options?.tellNetworkFailure) config.tellNetworkFailure = true;
     // A form goes out as it is; JSON bodies are serialised by axios.
     if (options?.isFormData) config.transformRequest = [(data: unknown) => data];
@@ -153,7 +60,8 @@ export class Api {
   }
 
   async get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
-    const response = await this.API.get<ApiResponse<T>>(path, this.config(options));
+    const instance = this.instance.now() ?? (await this.whenReady(path, 'get', options));
+    const response = await instance.get<ApiResponse<T>>(path, this.config(options));
     return response.data;
   }
 
@@ -162,7 +70,8 @@ export class Api {
     body?: unknown,
     options?: RequestOptions,
   ): Promise<ApiResponse<T>> {
-    const response = await this.API.post<ApiResponse<T>>(path, body, this.config(options));
+    const instance = this.instance.now() ?? (await this.whenReady(path, 'post', options));
+    const response = await instance.post<ApiResponse<T>>(path, body, this.config(options));
     return response.data;
   }
 }

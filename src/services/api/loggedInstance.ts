@@ -1,11 +1,7 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import type { RequestOptions } from './ApiResponse';
 import { logFailure, logRequest, logResponse } from './logRecords';
+import { API_TIMEOUT } from './requestConfig';
 
 /**
  * An outside-service client: JSON headers, 10 s time-out, log records under `label`; answers
@@ -16,7 +12,7 @@ export function createLoggedInstance(
   beforeRequest: (config: InternalAxiosRequestConfig) => void = () => {},
 ): AxiosInstance {
   const instance = axios.create({
-    timeout: 10000,
+    timeout: API_TIMEOUT,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
   });
   instance.interceptors.request.use((config) => {
@@ -35,10 +31,4 @@ export function createLoggedInstance(
     },
   );
   return instance;
-}
-
-// A form's Content-Type is left to the platform, which writes it with the form's boundary: a
-// hand-set "multipart/form-data" lacks the boundary, and a server cannot split such a body.
-export function toConfig(options?: RequestOptions): AxiosRequestConfig {
-  return { headers: { ...options?.headers } };
 }

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { randomId } from './randomId';
-
 const pending = new Map<string, Promise<string>>();
 
 async function readOrCreate(key: string): Promise<string> {
   const stored = await AsyncStorage.getItem(key);
   if (stored) return stored;
+  // Needed once per device: its random source stays out of the first screens' code.
+  const { randomId } = await import('./randomId');
   const id = randomId();
   // An id that could not be kept would change on the next start, so a failed write is a failure.
   await AsyncStorage.setItem(key, id);

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 
 import { AlertsManager, type AlertsHolderHandle } from './AlertsManager';
-import { NotificationView } from './NotificationView';
 import type { AlertMessage, AlertType } from './alertTypes';
+import { NotificationViewLater } from './notificationViewLater';
 
 type HolderState = {
   message: AlertMessage | null;
@@ -36,11 +36,13 @@ export function AlertsHolder() {
   }, [handle]);
 
   return (
-    <NotificationView
-      key={state.serial}
-      message={state.message}
-      hideMessage={handle.hideMessage}
-      type={state.type ?? undefined}
-    />
+    <Suspense fallback={null}>
+      <NotificationViewLater
+        key={state.serial}
+        message={state.message}
+        hideMessage={handle.hideMessage}
+        type={state.type ?? undefined}
+      />
+    </Suspense>
   );
 }

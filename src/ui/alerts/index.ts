@@ -1,6 +1,5 @@
 export { AlertsHolder } from './AlertsHolder';
 export { AlertsManager, showNotification, type AlertsHolderHandle } from './AlertsManager';
-export { NotificationView, type NotificationViewProps } from './NotificationView';
 export { AUTO_HIDE_MS, Positions, type AlertMessage, type AlertType } from './alertTypes';
 export { formatHTML, formatPhone, formatTime } from './formatters';
 export {

@@ -1,5 +1,5 @@
-// Screens import every icon from here, except icons only on-demand screens draw: those are
-// imported from their own files, since everything this list names ships with the first load.
+// Screens import their icons from here. The signed-in first frame (the tab bar and the feed's
+// header) imports its own from their files, since this list brings every icon with it.
 export type { IconProps } from './iconProps';
 export { CloseIcon } from '../theme/CloseIcon';
 export { BellIcon } from './BellIcon';

@@ -5,8 +5,7 @@ import { PHONE_COLUMN_WIDTH } from './phoneColumn.web';
 // The browser build's Dimensions (react-native-web's, with the width kept to the phone column),
 // so every layout sized from the window fits the column the app is drawn in.
 type Size = ReturnType<typeof Dimensions.get>;
-type Sizes = { window: Size; screen: Size };
-type Handler = (sizes: Sizes) => void;
+type Handler = (sizes: { window: Size; screen: Size }) => void;
 
 const narrowed = new WeakMap<Size, Size>();
 
@@ -14,33 +13,27 @@ const narrowed = new WeakMap<Size, Size>();
 function narrow(size: Size): Size {
   if (size.width <= PHONE_COLUMN_WIDTH) return size;
   let column = narrowed.get(size);
-  if (!column) {
-    column = { ...size, width: PHONE_COLUMN_WIDTH };
-    narrowed.set(size, column);
-  }
+  if (!column) narrowed.set(size, (column = { ...size, width: PHONE_COLUMN_WIDTH }));
   return column;
 }
 
-const wrapped = new Map<Handler, Handler>();
+const get = (dimension: 'window' | 'screen'): Size => narrow(Dimensions.get(dimension));
+
+// One listener on react-native-web's Dimensions hands the narrowed sizes to ours.
+const handlers = new Set<Handler>();
+Dimensions.addEventListener('change', () =>
+  handlers.forEach((handler) => handler({ window: get('window'), screen: get('screen') })),
+);
 
 const PhoneDimensions = {
-  get: (dimension: 'window' | 'screen'): Size => narrow(Dimensions.get(dimension)),
-  set: (sizes: Parameters<typeof Dimensions.set>[0]): void => Dimensions.set(sizes),
-  addEventListener(type: 'change', handler: Handler) {
-    const inner: Handler = ({ window, screen }) =>
-      handler({ window: narrow(window), screen: narrow(screen) });
-    wrapped.set(handler, inner);
-    (Dimensions.addEventListener as (t: string, h: Handler) => unknown)(type, inner);
-    return { remove: () => PhoneDimensions.removeEventListener(type, handler) };
+  get,
+  set: Dimensions.set,
+  addEventListener(_type: 'change', handler: Handler) {
+    handlers.add(handler);
+    return { remove: () => void handlers.delete(handler) };
   },
-  removeEventListener(type: 'change', handler: Handler): void {
-    const inner = wrapped.get(handler);
-    if (!inner) return;
-    wrapped.delete(handler);
-    const remove = (
-      Dimensions as unknown as { removeEventListener: (t: string, h: Handler) => void }
-    ).removeEventListener;
-    remove.call(Dimensions, type, inner);
+  removeEventListener(_type: 'change', handler: Handler): void {
+    handlers.delete(handler);
   },
 };
 

@@ -21,10 +21,12 @@ import {
 } from 'react-native';
 
 import { ROUTES } from '../../../app/routes';
-import { loadOfferBannerLayer } from '../../../app/screenLoaders';
+import { loadFeedLaterParts, loadOfferBannerLayer } from '../../../app/screenLoaders';
 import { SearchContext } from '../../../app/search/SearchContext';
 import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
+import { afterFirstScreen } from '../../../services/utils/afterFirstScreen';
+import { noop } from '../../../services/utils/noop';
 import {
   articlesSelectors,
   clearArticles,
@@ -53,15 +55,11 @@ import { useNextPage } from '../../../ui/lists/useNextPage';
 import { LoaderDots } from '../../../ui/loaders/LoaderDots';
 import { ModalizeComponent, type ModalizeHandle } from '../../../ui/sheets/ModalizeComponent';
 import { NewColors } from '../../../ui/theme';
-import { SlidingBanner } from '../../banners/SlidingBanner';
-import { Story } from '../../stories/Story';
 import type { RestrictModalRequest } from '../card/PromotionCard';
 import { EmptySearchList } from '../empty/EmptySearchList';
-import { ChangePharmacyModal } from '../header/ChangePharmacyModal';
 import { HeaderBox } from '../header/HeaderBox';
 import { MainScreenHeader } from '../header/MainScreenHeader';
 import { PromotionsFlatList } from '../list/PromotionsFlatList';
-import { RestrictPinkModal } from '../restrict/RestrictPinkModal';
 import {
   SkeletonBrands,
   SkeletonPromotions,
@@ -70,12 +68,10 @@ import {
 import { useAnyNavigation } from '../useAnyNavigation';
 import { useBannerCheck } from './banners/useBannerCheck';
 import { useOfferBannerHost } from './banners/useOfferBannerHost';
-import { BrandChips } from './BrandChips';
 import { brandChips, brandPushStep, chipIndexOf } from './brandChoice';
-import { FeedRowView } from './FeedRowView';
 import type { FeedRow } from './feedRows';
-import { Magazine } from './Magazine';
 import { useTaskpackCard } from './taskpack/useTaskpackCard';
+import { useFeedRowParts } from './useFeedRowParts';
 import { useFeedRows } from './useFeedRows';
 
 export const STORIES_FAILED_TEXT = 'Не удалось загрузить истории';
@@ -90,6 +86,16 @@ const keyOf = (row: FeedRow) => row.key;
 
 // Fetched the first time the store holds an offer.
 const OfferBannerLayer = lazy(() => loadOfferBannerLayer().then((layer) => ({ default: layer })));
+// Fetched once the first frame is drawn, or sooner when one of them is wanted.
+const SlidingBanner = lazy(() => loadFeedLaterParts().then((m) => ({ default: m.SlidingBanner })));
+const Story = lazy(() => loadFeedLaterParts().then((m) => ({ default: m.Story })));
+const RestrictPinkModal = lazy(() =>
+  loadFeedLaterParts().then((m) => ({ default: m.RestrictPinkModal })),
+);
+const BrandChips = lazy(() => loadFeedLaterParts().then((m) => ({ default: m.BrandChips })));
+const ChangePharmacyModal = lazy(() =>
+  loadFeedLaterParts().then((m) => ({ default: m.ChangePharmacyModal })),
+);
 
 type FeedParams = { brandPushId?: number };
 type Popup = { visible: boolean; text: string; y: number };
@@ -118,12 +124,15 @@ export function PromotionsScreen() {
   const heightHeader = useAppSelector((s) => s.heightTabsHeader.heightHeader);
   const appOpened = useAppSelector((s) => s.needFullScreen.needFullScreen);
 
-  const taskpackCard = useTaskpackCard();
+  const rowParts = useFeedRowParts();
+  const taskpackCard = useTaskpackCard(rowParts?.Taskpack ?? null);
   const offer = useOfferBannerHost(isFocused);
   useBannerCheck(isFocused, offer);
 
   const [refreshing, setRefreshing] = useState(false);
   const [popup, setPopup] = useState<Popup>(CLOSED);
+  // The pop-over is drawn from its first opening on, so its closing still animates.
+  const [popupUsed, setPopupUsed] = useState(false);
 
   const listRef = useRef<FlatList<FeedRow>>(null);
   const chipsRef = useRef<ScrollView>(null);
@@ -144,6 +153,10 @@ export function PromotionsScreen() {
     timers.current.push(setTimeout(run, ms));
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  useEffect(() => {
+    void afterFirstScreen().then(() => loadFeedLaterParts().catch(noop));
+  }, []);
 
   // Once per sign-in: the feed lives as long as the tab bar.
   useEffect(() => {
@@ -256,10 +269,12 @@ export function PromotionsScreen() {
     loading,
     rowCount: rows.length,
     refreshing,
+    enabled: rowParts !== null,
     loadNext: (next) => dispatch(getPromotions({ cursor: next, brand_id: brandId })),
   });
 
   const presentModal = useCallback(({ text, y }: RestrictModalRequest) => {
+    setPopupUsed(true);
     setPopup({ visible: true, text, y });
   }, []);
   const setPopupVisible = useCallback((visible: boolean) => {
@@ -279,9 +294,10 @@ export function PromotionsScreen() {
     navigation.navigate(ROUTES.MAGAZINE);
   }, [navigation]);
 
+  const Magazine = rowParts?.Magazine;
   const magazine = useMemo(
     () =>
-      articles.length > 0 ? (
+      Magazine && articles.length > 0 ? (
         <Magazine
           ref={magazineRef}
           articles={articles}
@@ -289,7 +305,7 @@ export function PromotionsScreen() {
           goToMagazine={goToMagazine}
         />
       ) : null,
-    [articles, goToArticle, goToMagazine],
+    [Magazine, articles, goToArticle, goToMagazine],
   );
 
   // The strip's one hint that it scrolls, the first time its row comes into view.
@@ -308,20 +324,22 @@ export function PromotionsScreen() {
 
   // Only the rows that carry them get the banners, the brand text and the strip, so a change
   // of one of those redraws that row alone.
+  const FeedRowView = rowParts?.FeedRowView;
   const renderItem = useCallback<ListRenderItem<FeedRow>>(
-    ({ item }) => (
-      <FeedRowView
-        row={item}
-        presentModal={presentModal}
-        bannerPage={item.firstBanners || item.secondBanners ? bannerPage : null}
-        brands={item.brandDescription ? brands : NO_BRANDS}
-        brandId={item.brandDescription ? brandId : null}
-        loading={item.brandDescription && isLoading}
-        magazine={item.magazine ? magazine : null}
-        taskpackCard={item.taskpack ? taskpackCard : null}
-      />
-    ),
-    [presentModal, bannerPage, brands, brandId, isLoading, magazine, taskpackCard],
+    ({ item }) =>
+      FeedRowView ? (
+        <FeedRowView
+          row={item}
+          presentModal={presentModal}
+          bannerPage={item.firstBanners || item.secondBanners ? bannerPage : null}
+          brands={item.brandDescription ? brands : NO_BRANDS}
+          brandId={item.brandDescription ? brandId : null}
+          loading={item.brandDescription && isLoading}
+          magazine={item.magazine ? magazine : null}
+          taskpackCard={item.taskpack ? taskpackCard : null}
+        />
+      ) : null,
+    [FeedRowView, presentModal, bannerPage, brands, brandId, isLoading, magazine, taskpackCard],
   );
 
   const openPharmacies = useCallback(() => pharmacySheet.current?.open(), []);
@@ -334,18 +352,22 @@ export function PromotionsScreen() {
       ) : storiesLoading === LoadingType.LOADED_WITH_ERROR && stories.length === 0 ? (
         <RetryLine text={STORIES_FAILED_TEXT} onRetry={() => void dispatch(getStories())} />
       ) : (
-        <Story
-          ref={storiesRef}
-          data={stories}
-          duration={10}
-          showAvatarText={false}
-          style={styles.stories}
-        />
+        <Suspense fallback={<SkeletonStories />}>
+          <Story
+            ref={storiesRef}
+            data={stories}
+            duration={10}
+            showAvatarText={false}
+            style={styles.stories}
+          />
+        </Suspense>
       )}
       {brandsLoading === LoadingType.INITIAL_LOADING ? (
         <SkeletonBrands />
       ) : brands.length > 0 ? (
-        <BrandChips ref={chipsRef} chips={chips} selected={selected} onPress={onChipPress} />
+        <Suspense fallback={<SkeletonBrands />}>
+          <BrandChips ref={chipsRef} chips={chips} selected={selected} onPress={onChipPress} />
+        </Suspense>
       ) : null}
     </View>
   );
@@ -353,8 +375,9 @@ export function PromotionsScreen() {
   useFailedReloadNotice(loading, rows.length > 0);
   const emptyView = (
     <ListLoadView
-      loading={loading}
-      rowCount={rows.length}
+      // Rows whose code is still on its way show as the skeleton.
+      loading={rowParts || rows.length === 0 ? loading : LoadingType.LOADING}
+      rowCount={rowParts ? rows.length : 0}
       placeholder={<SkeletonPromotions />}
       empty={brandId !== null ? <EmptySearchList /> : null}
       onRetry={retryPromotions}
@@ -378,7 +401,7 @@ export function PromotionsScreen() {
                 </View>
               ) : null
             }
-            data={rows}
+            data={rowParts ? rows : NO_ROWS}
             keyExtractor={keyOf}
             renderItem={renderItem}
             ListEmptyComponent={emptyView}
@@ -403,27 +426,34 @@ export function PromotionsScreen() {
       brandId === null &&
       !popup.visible &&
       !offer.sheetOpen ? (
-        <SlidingBanner banner={bannerPage.sliding_banner} page={bannerPage.page} />
+        <Suspense fallback={null}>
+          <SlidingBanner banner={bannerPage.sliding_banner} page={bannerPage.page} />
+        </Suspense>
       ) : null}
       <View style={styles.header}>
         <MainScreenHeader />
       </View>
-      {offline ? null : (
-        <RestrictPinkModal
-          modalVisible={popup.visible}
-          contentYpos={popup.y}
-          setModalVisible={setPopupVisible}
-          modalText={popup.text}
-        />
+      {offline || !popupUsed ? null : (
+        <Suspense fallback={null}>
+          <RestrictPinkModal
+            modalVisible={popup.visible}
+            contentYpos={popup.y}
+            setModalVisible={setPopupVisible}
+            modalText={popup.text}
+          />
+        </Suspense>
       )}
       <ModalizeComponent modalizeRef={pharmacySheet} overlayStyle={PHARMACY_BACKDROP}>
-        <ChangePharmacyModal closeModal={closePharmacies} />
+        <Suspense fallback={null}>
+          <ChangePharmacyModal closeModal={closePharmacies} />
+        </Suspense>
       </ModalizeComponent>
     </View>
   );
 }
 
 const NO_BRANDS: never[] = [];
+const NO_ROWS: FeedRow[] = [];
 // The feed darkens to 60 % under the pharmacy chooser.
 const PHARMACY_BACKDROP = { backgroundColor: 'rgba(0, 0, 0, 0.6)' };
 

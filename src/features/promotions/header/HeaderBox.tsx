@@ -5,7 +5,11 @@ import { hitSlop10 } from '../../../services/constants';
 import { useAppSelector } from '../../../store/hooks';
 import { DefaultPressable } from '../../../ui/buttons/DefaultPressable';
 import { hapticFeedback } from '../../../ui/haptics';
-import { ChevronRight, FiltersIcon, LocationFatIcon, SmallSearchIcon } from '../../../ui/icons';
+// Straight from their files: the icons' list brings every icon into the first signed-in load.
+import { ChevronRight } from '../../../ui/icons/ChevronRight';
+import { FiltersIcon } from '../../../ui/icons/FiltersIcon';
+import { LocationFatIcon } from '../../../ui/icons/LocationFatIcon';
+import { SmallSearchIcon } from '../../../ui/icons/SmallSearchIcon';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import { useAnyNavigation } from '../useAnyNavigation';

@@ -7,7 +7,7 @@ import { setHeightHeader } from '../../../store/heightTabsHeader';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { headerTop } from '../../../ui/headers/headerTopInset';
 import { HeaderBalanceButton, HeaderProfileButton } from '../../../ui/headers/TabHeaderButtons';
-import { MessagesIcon } from '../../../ui/icons';
+import { MessagesIcon } from '../../../ui/icons/MessagesIcon';
 import { NewColors, NewCommonStyles } from '../../../ui/theme';
 import { useAnyNavigation } from '../useAnyNavigation';
 

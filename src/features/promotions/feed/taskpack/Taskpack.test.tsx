@@ -16,6 +16,7 @@ import { flush } from '../../testing/renderInApp';
 import { renderFeedPart } from '../testing/renderFeedPart';
 import { ProgressBar } from '../../../taskpack/ProgressBar';
 import { taskPackPresenter } from '../../../taskpack/taskPackPresenter';
+import { Taskpack } from './Taskpack';
 import { taskpackBody } from './taskpackProgress';
 import { useTaskpackCard } from './useTaskpackCard';
 
@@ -81,7 +82,7 @@ describe('ProgressBar', () => {
 });
 
 function FeedCard() {
-  const card = useTaskpackCard();
+  const card = useTaskpackCard(Taskpack);
   return card ?? <Text>нет карточки</Text>;
 }
 

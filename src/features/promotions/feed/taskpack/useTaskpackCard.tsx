@@ -9,10 +9,13 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { hideTaskpack } from '../../../../store/taskpack';
 import { useOnePress } from '../../../../ui/hooks/useOnePress';
 import { useAnyNavigation } from '../../useAnyNavigation';
-import { Taskpack } from './Taskpack';
+import type { Taskpack as TaskpackView } from './Taskpack';
 
-/** The feed's task-pack card with its actions, or null while there is no pack to show. */
-export function useTaskpackCard() {
+/**
+ * The feed's task-pack card with its actions, or null while there is no pack to show or its
+ * view's code has not come.
+ */
+export function useTaskpackCard(Taskpack: typeof TaskpackView | null) {
   const dispatch = useAppDispatch();
   const navigation = useAnyNavigation();
   const taskpack = useAppSelector((s) => s.taskpack.taskpack);
@@ -50,7 +53,7 @@ export function useTaskpackCard() {
 
   return useMemo(
     () =>
-      shown ? (
+      shown && Taskpack ? (
         <Taskpack
           taskpack={shown}
           hahdleHideTaskpack={hide}
@@ -58,6 +61,6 @@ export function useTaskpackCard() {
           goToWin={goToWin}
         />
       ) : null,
-    [shown, hide, goToTaskpack, goToWin],
+    [Taskpack, shown, hide, goToTaskpack, goToWin],
   );
 }

@@ -1,0 +1,2 @@
+// Phones have all their code at once: the banner view is the view itself.
+export { NotificationView as NotificationViewLater } from './NotificationView';
