@@ -11,7 +11,7 @@ import { useAuth } from './auth/AuthContext';
 import { lazyScreen } from './lazyScreen';
 import { appLinking } from './linking/appLinking';
 import { navigationRef } from './navigationRef';
-import { loadAppStack, loadPromotions, loadSplash } from './screenLoaders';
+import { loadAppStack, loadPromotions, loadSplash } from './rootLoaders';
 
 // The signed-out stack comes with the root, so its first screen, the intro, is drawn without
 // waiting for any other code; the signed-in app is a chunk of its own, with the app's core.

@@ -1,14 +1,8 @@
 // Code loaded on demand: in the web build each `import()` here becomes a chunk of its own, so
 // the first screen does not pay for the others; phones evaluate a module when first shown.
-export const loadAppStack = () => import('./stack/AppStack').then((m) => m.AppStack);
-export const loadSplash = () =>
-  import('./splash/CustomSplashScreen').then((m) => m.CustomSplashScreen);
+export { loadAppStack, loadPromotions, loadSplash, loadTechWorks, loadUpdate } from './rootLoaders';
 export const loadLogout = () =>
   import('../features/shell/LogoutScreen').then((m) => m.LogoutScreen);
-export const loadUpdate = () =>
-  import('../features/shell/UpdateScreen').then((m) => m.UpdateScreen);
-export const loadTechWorks = () =>
-  import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
 
 // Stories and the magazine
 export const loadStoryScreen = () =>
@@ -64,10 +58,6 @@ export const loadCheckTips = () => loadReceiptScreens().then((m) => m.CheckTipsS
 export const loadAboutCheck = () => loadReceiptScreens().then((m) => m.AboutCheckScreen);
 export const loadCheckActionSuccess = () =>
   loadReceiptScreens().then((m) => m.CheckActionSuccessScreen);
-
-// The main promotions feed
-export const loadPromotions = () =>
-  import('../features/promotions/feed/PromotionsScreen').then((m) => m.PromotionsScreen);
 
 // Profile and content pages (news item, rules, legal pages, cashback conditions): one chunk
 const loadProfileScreens = () => import('../features/profile/profileScreens');

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
+import { useMemo, type ReactElement, type Ref } from 'react';
 import {
   Animated,
   FlatList,
@@ -10,12 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { renderSlot, type Slot } from '../../../ui/lists/renderSlot';
 import { useCustomCityFlatListHook } from './useCustomCityFlatListHook';
 
 // Browsers have no native animation driver; the same moves run on the script thread there.
 const NATIVE_DRIVER = Platform.OS !== 'web';
-
-type Slot = ComponentType | ReactElement | null | undefined;
 
 // Animated.FlatList loses the item type; this restores it.
 const AnimatedList = Animated.FlatList as unknown as <T>(
@@ -33,15 +32,6 @@ export type CityFlatListProps<T> = Omit<
   ListHeaderComponentStyle?: StyleProp<ViewStyle>;
   ref?: Ref<FlatList<T>>;
 };
-
-function render(slot: Slot) {
-  if (!slot) return null;
-  if (typeof slot === 'function') {
-    const Component = slot;
-    return <Component />;
-  }
-  return slot;
-}
 
 /** A vertical list with a header that scrolls away and an element that pins at the top. */
 export function CityFlatList<T>({
@@ -73,21 +63,21 @@ export function CityFlatList<T>({
         ListHeaderComponentStyle={ListHeaderComponentStyle}
         ListHeaderComponent={
           <View>
-            <View onLayout={handlers.onHeaderLayout}>{render(HeaderComponent)}</View>
+            <View onLayout={handlers.onHeaderLayout}>{renderSlot(HeaderComponent)}</View>
             <View style={layoutStyles.headerSpacer} />
           </View>
         }
-        ListFooterComponent={render(FooterComponent)}
+        ListFooterComponent={renderSlot(FooterComponent)}
       />
       <Animated.View
         style={layoutStyles.top}
         onLayout={handlers.onTopLayout}
         pointerEvents="box-none"
       >
-        {render(TopListElementComponent)}
+        {renderSlot(TopListElementComponent)}
       </Animated.View>
       <Animated.View style={layoutStyles.sticky} onLayout={handlers.onStickyLayout}>
-        {render(StickyElementComponent)}
+        {renderSlot(StickyElementComponent)}
       </Animated.View>
     </View>
   );

@@ -12,19 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { renderSlot, type Slot } from '../../../ui/lists/renderSlot';
 import type { ListHeights, StickyKind } from './stickyOffsets';
 import type { ListSlot } from './useListHeights';
-
-type Slot = ComponentType | ReactElement | null | undefined;
-
-function render(slot: Slot) {
-  if (!slot) return null;
-  if (typeof slot === 'function') {
-    const Component = slot;
-    return <Component />;
-  }
-  return slot;
-}
 
 export type PromotionsFlatListProps<T> = Omit<
   FlatListProps<T>,
@@ -94,7 +84,7 @@ export function PromotionsListFrame<T>({
           onLayout={onLayout.headerTab}
           testID="promotions-list-tab-header"
         >
-          {render(HeaderTabComponent)}
+          {renderSlot(HeaderTabComponent)}
         </Pinned>
       ) : null}
       <List<T>
@@ -107,10 +97,10 @@ export function PromotionsListFrame<T>({
         ListHeaderComponent={
           // The room above the header is where the tab header slot and the sticky box show.
           <View testID="promotions-list-header" style={{ paddingTop: heights.headerTab }}>
-            <View onLayout={onLayout.header}>{render(HeaderComponent)}</View>
+            <View onLayout={onLayout.header}>{renderSlot(HeaderComponent)}</View>
           </View>
         }
-        ListFooterComponent={render(FooterComponent)}
+        ListFooterComponent={renderSlot(FooterComponent)}
       />
       {TopListElementComponent ? (
         <Pinned
@@ -119,7 +109,7 @@ export function PromotionsListFrame<T>({
           onLayout={onLayout.topList}
           pointerEvents="box-none"
         >
-          {render(TopListElementComponent)}
+          {renderSlot(TopListElementComponent)}
         </Pinned>
       ) : null}
       {StickyElementComponent ? (
@@ -129,7 +119,7 @@ export function PromotionsListFrame<T>({
           onLayout={onLayout.sticky}
           testID="promotions-list-sticky"
         >
-          {render(StickyElementComponent)}
+          {renderSlot(StickyElementComponent)}
         </Pinned>
       ) : null}
     </View>

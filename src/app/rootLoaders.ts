@@ -1,0 +1,12 @@
+// The loaders the root and both stacks need from the first screen on, kept out of the loaders'
+// table (./screenLoaders): importing that table would bring all of it into the first chunk.
+export const loadAppStack = () => import('./stack/AppStack').then((m) => m.AppStack);
+export const loadSplash = () =>
+  import('./splash/CustomSplashScreen').then((m) => m.CustomSplashScreen);
+// The main promotions feed
+export const loadPromotions = () =>
+  import('../features/promotions/feed/PromotionsScreen').then((m) => m.PromotionsScreen);
+export const loadUpdate = () =>
+  import('../features/shell/UpdateScreen').then((m) => m.UpdateScreen);
+export const loadTechWorks = () =>
+  import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
