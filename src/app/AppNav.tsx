@@ -16,6 +16,9 @@ import { loadAppStack, loadPromotions, loadSplash } from './rootLoaders';
 // The signed-out stack comes with the root, so its first screen, the intro, is drawn without
 // waiting for any other code; the signed-in app is a chunk of its own, with the app's core.
 const AppStack = lazyScreen(loadAppStack);
+// The tab bar's first screen: fetched with the stack, so it is drawn at once, without a fallback
+// that React would hold on screen for a moment before replacing it.
+const MainFeed = lazyScreen(loadPromotions);
 // Only iOS plays the video splash; other platforms never fetch the video player.
 const CustomSplashScreen = lazyScreen(loadSplash);
 // The browser tab keeps the app's name, not the English route name of the screen in front.
@@ -37,8 +40,7 @@ function useFirstStackCode(isReady: boolean, signedIn: boolean): boolean {
     };
     if (signedIn) {
       // The main feed, the stack's first screen, is fetched beside the stack, not after it.
-      void loadPromotions().catch(noop);
-      AppStack.preload().then(done, done);
+      Promise.all([AppStack.preload(), MainFeed.preload()]).then(done, done);
     } else {
       // The signed-out stack's code is already here.
       Promise.resolve().then(done, done);

@@ -68,11 +68,16 @@ function Drawn({ onDrawn }: { onDrawn: () => void }) {
 /** A lazily fetched screen; `preload` fetches its code ahead of its first showing. */
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
 
+// One lazy screen per loader: the root can fetch ahead the very screen a navigator draws.
+const screens = new WeakMap<object, unknown>();
+
 /**
  * A screen whose code is fetched the first time it is shown; the web build keeps it in a chunk
- * of its own, so the first screen does not pay for it.
+ * of its own, so the first screen does not pay for it. The same loader gives the same screen.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const known = screens.get(load);
+  if (known) return known as LazyScreen<P>;
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchCode = () => {
@@ -115,6 +120,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   LazyScreen.preload = () => fetchCode().then(() => undefined);
+  screens.set(load, LazyScreen);
   return LazyScreen;
 }
 

@@ -25,8 +25,6 @@ import { loadFeedLaterParts, loadOfferBannerLayer } from '../../../app/screenLoa
 import { SearchContext } from '../../../app/search/SearchContext';
 import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
-import { afterFirstScreen } from '../../../services/utils/afterFirstScreen';
-import { noop } from '../../../services/utils/noop';
 import {
   articlesSelectors,
   clearArticles,
@@ -71,6 +69,7 @@ import { useOfferBannerHost } from './banners/useOfferBannerHost';
 import { brandChips, brandPushStep, chipIndexOf } from './brandChoice';
 import type { FeedRow } from './feedRows';
 import { useTaskpackCard } from './taskpack/useTaskpackCard';
+import { useFeedLaterParts } from './useFeedLaterParts';
 import { useFeedRowParts } from './useFeedRowParts';
 import { useFeedRows } from './useFeedRows';
 
@@ -125,6 +124,7 @@ export function PromotionsScreen() {
   const appOpened = useAppSelector((s) => s.needFullScreen.needFullScreen);
 
   const rowParts = useFeedRowParts();
+  const laterParts = useFeedLaterParts();
   const taskpackCard = useTaskpackCard(rowParts?.Taskpack ?? null);
   const offer = useOfferBannerHost(isFocused);
   useBannerCheck(isFocused, offer);
@@ -153,10 +153,6 @@ export function PromotionsScreen() {
     timers.current.push(setTimeout(run, ms));
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  useEffect(() => {
-    void afterFirstScreen().then(() => loadFeedLaterParts().catch(noop));
-  }, []);
 
   // Once per sign-in: the feed lives as long as the tab bar.
   useEffect(() => {
@@ -347,7 +343,7 @@ export function PromotionsScreen() {
 
   const listHeader = (
     <View>
-      {storiesLoading === LoadingType.LOADING ? (
+      {!laterParts || storiesLoading === LoadingType.LOADING ? (
         <SkeletonStories />
       ) : storiesLoading === LoadingType.LOADED_WITH_ERROR && stories.length === 0 ? (
         <RetryLine text={STORIES_FAILED_TEXT} onRetry={() => void dispatch(getStories())} />
@@ -362,7 +358,7 @@ export function PromotionsScreen() {
           />
         </Suspense>
       )}
-      {brandsLoading === LoadingType.INITIAL_LOADING ? (
+      {!laterParts || brandsLoading === LoadingType.INITIAL_LOADING ? (
         <SkeletonBrands />
       ) : brands.length > 0 ? (
         <Suspense fallback={<SkeletonBrands />}>
@@ -421,7 +417,8 @@ export function PromotionsScreen() {
           <OfferBannerLayer host={offer} />
         </Suspense>
       ) : null}
-      {!offline &&
+      {laterParts &&
+      !offline &&
       bannerPage?.sliding_banner &&
       brandId === null &&
       !popup.visible &&
