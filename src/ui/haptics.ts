@@ -1,20 +1,15 @@
 import type * as ExpoHaptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
+import { bring, broughtBy } from '../services/utils/onDemand';
+
 type Haptics = typeof ExpoHaptics;
 type AndroidKind = keyof typeof ExpoHaptics.AndroidHaptics;
 
 // The haptics module comes with the first feedback asked for: in the browser build it is a chunk
-// of its own, so the first screen does not carry it.
-// Once it has come, feedback goes out in the same tick as the press, before what the press does.
-let loaded: Haptics | null = null;
-const loadHaptics = (): Promise<Haptics> =>
-  loaded
-    ? Promise.resolve(loaded)
-    : import('expo-haptics').then((module) => {
-        loaded = module;
-        return module;
-      });
+// of its own, so the first screen does not carry it. Once it has come, feedback goes out in the
+// same tick as the press, before what the press does.
+const loadHaptics = (): Promise<Haptics> => import('expo-haptics');
 
 // A browser refuses to vibrate, and logs an error, until the user has touched the page once;
 // the error banners of the first load would otherwise fill the console.
@@ -27,6 +22,7 @@ function notYetTouched(): boolean {
 // that asked for one, so both a synchronous throw and a rejected promise are swallowed.
 function fire(feedback: (haptics: Haptics) => Promise<void>): void {
   if (notYetTouched()) return;
+  const loaded = broughtBy(loadHaptics);
   if (loaded) {
     try {
       feedback(loaded).catch(() => {});
@@ -35,7 +31,7 @@ function fire(feedback: (haptics: Haptics) => Promise<void>): void {
     }
     return;
   }
-  loadHaptics()
+  bring(loadHaptics)
     .then(feedback)
     .catch(() => {});
 }

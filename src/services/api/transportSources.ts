@@ -1,3 +1,5 @@
+import { bring, broughtBy } from '../utils/onDemand';
+
 /** Where a client gets the module that builds its HTTP instance. */
 export type TransportSource<T> = {
   /** The module when it is already here, else null. */
@@ -13,19 +15,5 @@ export function bundledSource<T>(module: T): TransportSource<T> {
 
 /** A module in a chunk of its own, fetched by the first call of `load`. */
 export function chunkSource<T>(fetch: () => Promise<T>): TransportSource<T> {
-  let loaded: T | null = null;
-  let pending: Promise<T> | null = null;
-  return {
-    now: () => loaded,
-    load() {
-      pending ??= fetch().then(
-        (module) => (loaded = module),
-        (e: unknown) => {
-          pending = null;
-          throw e;
-        },
-      );
-      return pending;
-    },
-  };
+  return { now: () => broughtBy(fetch) ?? null, load: () => bring(fetch) };
 }

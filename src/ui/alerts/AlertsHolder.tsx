@@ -1,8 +1,8 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { AlertsManager, type AlertsHolderHandle } from './AlertsManager';
 import type { AlertMessage, AlertType } from './alertTypes';
-import { NotificationViewLater } from './notificationViewLater';
+import { useNotificationViewCode } from './useNotificationViewCode';
 
 type HolderState = {
   message: AlertMessage | null;
@@ -35,14 +35,14 @@ export function AlertsHolder() {
     };
   }, [handle]);
 
+  const view = useNotificationViewCode();
+  if (!view) return null;
   return (
-    <Suspense fallback={null}>
-      <NotificationViewLater
-        key={state.serial}
-        message={state.message}
-        hideMessage={handle.hideMessage}
-        type={state.type ?? undefined}
-      />
-    </Suspense>
+    <view.NotificationView
+      key={state.serial}
+      message={state.message}
+      hideMessage={handle.hideMessage}
+      type={state.type ?? undefined}
+    />
   );
 }

@@ -61,18 +61,23 @@ function Owner({ sheet, onClose, name = 'первый' }: OwnerProps) {
   );
 }
 
+/** One owner of a sheet under the host, as a screen under the app's stack. */
+function renderOwner(onClose = jest.fn()) {
+  const sheet = createRef<ModalizeHandle>();
+  const view = render(
+    <SheetHost>
+      <Owner sheet={sheet} onClose={onClose} />
+    </SheetHost>,
+  );
+  return { sheet, onClose, view };
+}
+
 const call = (sheet: RefObject<ModalizeHandle | null>, method: 'open' | 'close') =>
   act(() => sheet.current?.[method]());
 
 describe('a sheet whose code comes on its first open', () => {
   it('presents an open made before the code came once it has; a close before any open does nothing', async () => {
-    const sheet = createRef<ModalizeHandle>();
-    const onClose = jest.fn();
-    render(
-      <SheetHost>
-        <Owner sheet={sheet} onClose={onClose} />
-      </SheetHost>,
-    );
+    const { sheet, onClose } = renderOwner();
     // Owners close on their first render; nothing is fetched for it and nothing is reported.
     call(sheet, 'close');
     expect(layerFetches).toBe(0);
@@ -86,13 +91,7 @@ describe('a sheet whose code comes on its first open', () => {
   });
 
   it('a close while the code is on its way calls the open off and reports it once', async () => {
-    const sheet = createRef<ModalizeHandle>();
-    const onClose = jest.fn();
-    render(
-      <SheetHost>
-        <Owner sheet={sheet} onClose={onClose} />
-      </SheetHost>,
-    );
+    const { sheet, onClose } = renderOwner();
     call(sheet, 'open');
     call(sheet, 'close');
     call(sheet, 'close');
@@ -106,13 +105,7 @@ describe('a sheet whose code comes on its first open', () => {
   });
 
   it('code that could not be fetched shows nothing, reports a close, and the next open fetches again', async () => {
-    const sheet = createRef<ModalizeHandle>();
-    const onClose = jest.fn();
-    render(
-      <SheetHost>
-        <Owner sheet={sheet} onClose={onClose} />
-      </SheetHost>,
-    );
+    const { sheet, onClose } = renderOwner();
     call(sheet, 'open');
     await letLayerCome(new Error('offline'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -127,12 +120,7 @@ describe('a sheet whose code comes on its first open', () => {
 
 describe('a drawn sheet', () => {
   async function drawOne(onClose = jest.fn()) {
-    const sheet = createRef<ModalizeHandle>();
-    const view = render(
-      <SheetHost>
-        <Owner sheet={sheet} onClose={onClose} />
-      </SheetHost>,
-    );
+    const { sheet, view } = renderOwner(onClose);
     call(sheet, 'open');
     await letLayerCome();
     return { sheet, onClose, view };

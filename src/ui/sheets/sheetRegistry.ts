@@ -1,6 +1,7 @@
 import { createContext, createElement, type ComponentType, type ReactElement } from 'react';
 
 import { logsService } from '../../services/utils/logsService';
+import { bring, broughtBy } from '../../services/utils/onDemand';
 
 /** What the host calls on a drawn sheet; the sheet library's modal offers both. */
 export type PresentableSheet = { present: () => void; dismiss: () => void };
@@ -20,30 +21,6 @@ export type LayerSheet = { readonly key: number; element: () => ReactElement };
 type Listener = () => void;
 
 let nextKey = 1;
-
-// What each loader has brought, kept for the app's life: later sheets are drawn at once, in the
-// same press, and a fetch in flight is shared.
-const brought = new WeakMap<() => Promise<unknown>, unknown>();
-const bringing = new WeakMap<() => Promise<unknown>, Promise<unknown>>();
-
-function bring<T>(load: () => Promise<T>): Promise<T> {
-  let pending = bringing.get(load) as Promise<T> | undefined;
-  if (!pending) {
-    pending = load().then(
-      (value) => {
-        brought.set(load, value);
-        return value;
-      },
-      (e: unknown) => {
-        // A failed fetch is tried again by the next open.
-        bringing.delete(load);
-        throw e;
-      },
-    );
-    bringing.set(load, pending);
-  }
-  return pending;
-}
 
 /**
  * One sheet of a screen: its owner's latest props and whether it was asked to show, kept where
@@ -166,8 +143,8 @@ export class SheetRegistry {
   draw<P>(sheet: HostedSheet<P>) {
     if (sheet.Body || this.loading.has(sheet)) return;
     // Code fetched before (by another sheet, or before a logout) is drawn at once.
-    const layer = this.layer ?? (brought.get(this.loadLayer) as SheetLayerComponent | undefined);
-    const Body = brought.get(sheet.loadBody) as SheetBody<P> | undefined;
+    const layer = this.layer ?? broughtBy(this.loadLayer);
+    const Body = broughtBy(sheet.loadBody);
     if (layer && Body) {
       this.show(sheet, layer, Body);
       return;

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import View from 'react-native-web/dist/exports/View';
 
-import { afterFirstScreen } from '../../services/utils/afterFirstScreen';
-import type { PullToRefreshProps } from './PullToRefresh';
+import { useAfterFirstScreen } from '../hooks/useAfterFirstScreen';
 
 type Props = Omit<RefreshControlProps, 'style'> & {
   children?: ReactNode;
@@ -13,20 +12,7 @@ type Props = Omit<RefreshControlProps, 'style'> & {
 
 // The pull's code comes when a list with a refresh control is first drawn, and never before the
 // first screen is: the first chunk carries only this box.
-let Pull: ComponentType<PullToRefreshProps> | undefined;
-let loading: Promise<void> | undefined;
-const loadPull = () =>
-  (loading ??= afterFirstScreen()
-    .then(() => import('./PullToRefresh'))
-    .then(
-      (m) => {
-        Pull = m.default;
-      },
-      () => {
-        // Offline: the next list drawn tries again.
-        loading = undefined;
-      },
-    ));
+const loadPull = () => import('./PullToRefresh');
 
 /**
  * The browser build's refresh control (react-native-web's draws a plain view). The list's scroll
@@ -35,10 +21,7 @@ const loadPull = () =>
  */
 export default function WebRefreshControl({ children, style, testID, ...props }: Props) {
   const root = useRef<HTMLElement | null>(null);
-  const [, setLoaded] = useState(!!Pull);
-  useEffect(() => {
-    if (!Pull) void loadPull().then(() => setLoaded(true));
-  }, []);
+  const Pull = useAfterFirstScreen(loadPull)?.default;
 
   return (
     <View ref={root as never} style={[style, styles.root]} testID={testID}>

@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 
 import { ROUTES } from '../../../app/routes';
-import { loadFeedLaterParts, loadOfferBannerLayer } from '../../../app/screenLoaders';
+import { loadOfferBannerLayer } from '../../../app/screenLoaders';
 import { SearchContext } from '../../../app/search/SearchContext';
 import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
@@ -85,16 +85,6 @@ const keyOf = (row: FeedRow) => row.key;
 
 // Fetched the first time the store holds an offer.
 const OfferBannerLayer = lazy(() => loadOfferBannerLayer().then((layer) => ({ default: layer })));
-// Fetched once the first frame is drawn, or sooner when one of them is wanted.
-const SlidingBanner = lazy(() => loadFeedLaterParts().then((m) => ({ default: m.SlidingBanner })));
-const Story = lazy(() => loadFeedLaterParts().then((m) => ({ default: m.Story })));
-const RestrictPinkModal = lazy(() =>
-  loadFeedLaterParts().then((m) => ({ default: m.RestrictPinkModal })),
-);
-const BrandChips = lazy(() => loadFeedLaterParts().then((m) => ({ default: m.BrandChips })));
-const ChangePharmacyModal = lazy(() =>
-  loadFeedLaterParts().then((m) => ({ default: m.ChangePharmacyModal })),
-);
 
 type FeedParams = { brandPushId?: number };
 type Popup = { visible: boolean; text: string; y: number };
@@ -124,15 +114,13 @@ export function PromotionsScreen() {
   const appOpened = useAppSelector((s) => s.needFullScreen.needFullScreen);
 
   const rowParts = useFeedRowParts();
-  const laterParts = useFeedLaterParts();
+  const extras = useFeedLaterParts();
   const taskpackCard = useTaskpackCard(rowParts?.Taskpack ?? null);
   const offer = useOfferBannerHost(isFocused);
   useBannerCheck(isFocused, offer);
 
   const [refreshing, setRefreshing] = useState(false);
   const [popup, setPopup] = useState<Popup>(CLOSED);
-  // The pop-over is drawn from its first opening on, so its closing still animates.
-  const [popupUsed, setPopupUsed] = useState(false);
 
   const listRef = useRef<FlatList<FeedRow>>(null);
   const chipsRef = useRef<ScrollView>(null);
@@ -270,7 +258,6 @@ export function PromotionsScreen() {
   });
 
   const presentModal = useCallback(({ text, y }: RestrictModalRequest) => {
-    setPopupUsed(true);
     setPopup({ visible: true, text, y });
   }, []);
   const setPopupVisible = useCallback((visible: boolean) => {
@@ -343,27 +330,23 @@ export function PromotionsScreen() {
 
   const listHeader = (
     <View>
-      {!laterParts || storiesLoading === LoadingType.LOADING ? (
+      {!extras || storiesLoading === LoadingType.LOADING ? (
         <SkeletonStories />
       ) : storiesLoading === LoadingType.LOADED_WITH_ERROR && stories.length === 0 ? (
         <RetryLine text={STORIES_FAILED_TEXT} onRetry={() => void dispatch(getStories())} />
       ) : (
-        <Suspense fallback={<SkeletonStories />}>
-          <Story
-            ref={storiesRef}
-            data={stories}
-            duration={10}
-            showAvatarText={false}
-            style={styles.stories}
-          />
-        </Suspense>
+        <extras.Story
+          ref={storiesRef}
+          data={stories}
+          duration={10}
+          showAvatarText={false}
+          style={styles.stories}
+        />
       )}
-      {!laterParts || brandsLoading === LoadingType.INITIAL_LOADING ? (
+      {!extras || brandsLoading === LoadingType.INITIAL_LOADING ? (
         <SkeletonBrands />
       ) : brands.length > 0 ? (
-        <Suspense fallback={<SkeletonBrands />}>
-          <BrandChips ref={chipsRef} chips={chips} selected={selected} onPress={onChipPress} />
-        </Suspense>
+        <extras.BrandChips ref={chipsRef} chips={chips} selected={selected} onPress={onChipPress} />
       ) : null}
     </View>
   );
@@ -417,33 +400,27 @@ export function PromotionsScreen() {
           <OfferBannerLayer host={offer} />
         </Suspense>
       ) : null}
-      {laterParts &&
+      {extras &&
       !offline &&
       bannerPage?.sliding_banner &&
       brandId === null &&
       !popup.visible &&
       !offer.sheetOpen ? (
-        <Suspense fallback={null}>
-          <SlidingBanner banner={bannerPage.sliding_banner} page={bannerPage.page} />
-        </Suspense>
+        <extras.SlidingBanner banner={bannerPage.sliding_banner} page={bannerPage.page} />
       ) : null}
       <View style={styles.header}>
         <MainScreenHeader />
       </View>
-      {offline || !popupUsed ? null : (
-        <Suspense fallback={null}>
-          <RestrictPinkModal
-            modalVisible={popup.visible}
-            contentYpos={popup.y}
-            setModalVisible={setPopupVisible}
-            modalText={popup.text}
-          />
-        </Suspense>
+      {offline || !extras ? null : (
+        <extras.RestrictPinkModal
+          modalVisible={popup.visible}
+          contentYpos={popup.y}
+          setModalVisible={setPopupVisible}
+          modalText={popup.text}
+        />
       )}
       <ModalizeComponent modalizeRef={pharmacySheet} overlayStyle={PHARMACY_BACKDROP}>
-        <Suspense fallback={null}>
-          <ChangePharmacyModal closeModal={closePharmacies} />
-        </Suspense>
+        {extras ? <extras.ChangePharmacyModal closeModal={closePharmacies} /> : null}
       </ModalizeComponent>
     </View>
   );

@@ -1,4 +1,8 @@
-/** Phones have all their code at once: the later parts may be drawn from the first frame. */
-export function useFeedLaterParts(): boolean {
-  return true;
+import * as parts from './feedLaterParts';
+
+export type FeedLaterParts = typeof parts;
+
+/** Phones have all their code at once: the later parts are drawn from the first frame. */
+export function useFeedLaterParts(): FeedLaterParts | null {
+  return parts;
 }

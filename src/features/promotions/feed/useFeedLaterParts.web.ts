@@ -1,24 +1,11 @@
-import { useEffect, useState } from 'react';
-
 import { loadFeedLaterParts } from '../../../app/screenLoaders';
-import { afterFirstScreen } from '../../../services/utils/afterFirstScreen';
-import { noop } from '../../../services/utils/noop';
+import { useAfterFirstScreen } from '../../../ui/hooks/useAfterFirstScreen';
+import type { FeedLaterParts } from './useFeedLaterParts';
 
 /**
- * True once the feed's first frame is drawn: only then are its later parts drawn (and so
- * fetched), the first frame showing their skeletons meanwhile.
+ * The feed's later parts, fetched once its first frame is drawn; null until they have come, the
+ * first frame showing their skeletons meanwhile.
  */
-export function useFeedLaterParts(): boolean {
-  const [later, setLater] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void afterFirstScreen().then(() => {
-      if (alive) setLater(true);
-      loadFeedLaterParts().catch(noop);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return later;
+export function useFeedLaterParts(): FeedLaterParts | null {
+  return useAfterFirstScreen(loadFeedLaterParts);
 }
