@@ -9,3 +9,15 @@ export function hasData<T>(
 ): answer is ApiResponse<NonNullable<T>> {
   return Boolean(answer?.data);
 }
+
+/**
+ * An answer's `data` when the answer came, carries no `error` and its `data` has the expected
+ * shape; otherwise undefined.
+ */
+export function loadedData<T>(
+  answer: Partial<ApiResponse> | null | undefined,
+  isShape: (data: unknown) => data is T,
+): T | undefined {
+  if (!answer || answer.error) return undefined;
+  return isShape(answer.data) ? answer.data : undefined;
+}

@@ -1,7 +1,7 @@
 import { API } from '../services/api/Api';
 import { isAccepted } from '../services/api/acceptance';
 import { logsService } from '../services/utils/logsService';
-import { hasData } from './answerData';
+import { hasData, loadedData } from './answerData';
 import type { ArticleContent, ArticleReview } from './articleRecords';
 import { articlePath, articleReviewsPath } from './entityPaths';
 import { isObject, isText, maybe, recordOf } from './recordChecks';
@@ -24,8 +24,8 @@ export async function loadArticleContent(
   if (path === null) return { ok: false };
   try {
     const answer = await API.get<unknown>(path);
-    if (!answer?.error && isArticleContent(answer?.data)) return { ok: true, data: answer.data };
-    return { ok: false };
+    const data = loadedData(answer, isArticleContent);
+    return data === undefined ? { ok: false } : { ok: true, data };
   } catch (e) {
     logsService.captureError({ e, where: 'ArticlesScreen' });
     return { ok: false };

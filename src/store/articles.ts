@@ -7,6 +7,7 @@ import {
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
+import { loadedData } from './answerData';
 import { isArticlesPage, type ArticleItem } from './articleRecords';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
@@ -64,8 +65,9 @@ export const getArticles = createAppAsyncThunk(
     ]);
     try {
       const answer = await API.get<CursorPage<ArticleItem>>(path);
-      if (answer?.error || !isArticlesPage(answer?.data)) return rejectWithValue(null);
-      return { data: answer.data, removeAll: arg.removeAll === true };
+      const data = loadedData(answer, isArticlesPage);
+      if (data === undefined) return rejectWithValue(null);
+      return { data, removeAll: arg.removeAll === true };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
     }

@@ -7,7 +7,7 @@ import {
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
-import { hasData } from './answerData';
+import { loadedData } from './answerData';
 import type { BalanceInfo, Payment } from './balanceRecords';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
@@ -74,10 +74,9 @@ export const getBalance = createAppAsyncThunk(
     ]);
     try {
       const answer = await API.get<BalanceInfo>(path);
-      if (!hasData(answer) || answer.error || !isBalanceInfo(answer.data)) {
-        return rejectWithValue(null);
-      }
-      return { data: answer.data, notice: answer.notice, removeAll: arg.removeAll === true };
+      const data = loadedData(answer, isBalanceInfo);
+      if (data === undefined) return rejectWithValue(null);
+      return { data, notice: answer.notice, removeAll: arg.removeAll === true };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
     }

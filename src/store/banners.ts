@@ -2,6 +2,7 @@ import { createAction, createAsyncThunk, createReducer } from '@reduxjs/toolkit'
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
+import { loadedData } from './answerData';
 import {
   BANNER_PAGES,
   emptyBannerPage,
@@ -29,10 +30,9 @@ export const getBanners = createAsyncThunk<BannersResult, { page: BannerPagesTyp
   async ({ page }) => {
     try {
       const answer = await API.post<BannerPage>(endpoints.getBanners, { page });
-      if (answer.error || !isBannerPageAnswer(answer.data)) {
-        return { data: emptyBannerPage(page), isSuccess: false };
-      }
-      return { data: answer.data, isSuccess: true };
+      const data = loadedData(answer, isBannerPageAnswer);
+      if (data === undefined) return { data: emptyBannerPage(page), isSuccess: false };
+      return { data, isSuccess: true };
     } catch {
       return { data: emptyBannerPage(page), isSuccess: false };
     }

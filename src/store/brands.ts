@@ -8,6 +8,7 @@ import {
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
+import { loadedData } from './answerData';
 import type { Brand } from './brandRecord';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
@@ -42,8 +43,8 @@ type BrandsOutcome = { page: BrandsPage } | { failure: RequestFailure };
 async function requestBrands(): Promise<BrandsOutcome> {
   try {
     const answer = await API.get<BrandsPage>(endpoints.getBrands);
-    if (answer.error || !isBrandsPage(answer.data)) return { failure: null };
-    return { page: answer.data };
+    const page = loadedData(answer, isBrandsPage);
+    return page === undefined ? { failure: null } : { page };
   } catch (reason) {
     return { failure: requestFailure(reason) };
   }

@@ -8,6 +8,7 @@ import {
 import { API } from '../services/api/Api';
 import { failureStatus } from '../services/api/failureMarks';
 import { endpoints } from '../services/endpoints';
+import { loadedData } from './answerData';
 import {
   isCatalogPromotionsPage,
   type CatalogBreadcrumb,
@@ -89,8 +90,9 @@ export const getCatalogPromotions = createAppAsyncThunk<
 >('promotions/getCatalogPromotions', async (arg, { rejectWithValue }) => {
   try {
     const answer = await API.get<CatalogPromotionsPage>(catalogPromotionsPath(arg));
-    if (answer.error || !isCatalogPromotionsPage(answer.data)) return rejectWithValue(null);
-    return { data: answer.data, removeAll: arg.removeAll };
+    const data = loadedData(answer, isCatalogPromotionsPage);
+    if (data === undefined) return rejectWithValue(null);
+    return { data, removeAll: arg.removeAll };
   } catch (reason) {
     return rejectWithValue(requestFailure(reason));
   }

@@ -1,4 +1,5 @@
 import { API } from '../services/api/Api';
+import { loadedData } from './answerData';
 import { type CheckDetail, isCheckDetail } from './checkDetailRecords';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { receiptPath } from './entityPaths';
@@ -18,9 +19,10 @@ export const getCheckDetail = createAppAsyncThunk(
     if (path === null) return rejectWithValue(null);
     try {
       const answer = await API.get<CheckDetail | null>(path);
-      if (answer.error || !isCheckDetail(answer.data)) return rejectWithValue(null);
+      const check = loadedData(answer, isCheckDetail);
+      if (check === undefined) return rejectWithValue(null);
       const result: CheckDetailAnswer = {
-        check: answer.data,
+        check,
         notice: typeof answer.notice === 'string' ? answer.notice : '',
       };
       return result;

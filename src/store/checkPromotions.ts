@@ -2,6 +2,7 @@ import { createEntityAdapter, createReducer, type EntityState } from '@reduxjs/t
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
+import { loadedData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
@@ -67,10 +68,9 @@ export const getCheckPromotions = createAppAsyncThunk<
 >('promotions/getCheckPromotions', async (arg, { rejectWithValue }) => {
   try {
     const answer = await API.get<CursorPage<Promotion>>(checkPromotionsPath(arg));
-    if (answer.error || !isPromotionsPage<CursorPage<Promotion>>(answer.data)) {
-      return rejectWithValue(null);
-    }
-    return { data: answer.data, removeAll: arg.removeAll };
+    const data = loadedData(answer, isPromotionsPage<CursorPage<Promotion>>);
+    if (data === undefined) return rejectWithValue(null);
+    return { data, removeAll: arg.removeAll };
   } catch (reason) {
     return rejectWithValue(requestFailure(reason));
   }

@@ -9,6 +9,7 @@ import {
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
 import { notify } from '../ui/alerts';
+import { loadedData } from './answerData';
 import type {
   CheckInfo,
   CheckListFilters,
@@ -114,10 +115,8 @@ export const getNewChecks = createChecksThunk(
         endpoints.postChecks,
         body,
       );
-      const page = answer?.data;
-      if (answer?.error || !isChecksPage(page)) {
-        return rejectWithValue(CHECKS_LOAD_ERROR);
-      }
+      const page = loadedData(answer, isChecksPage);
+      if (page === undefined) return rejectWithValue(CHECKS_LOAD_ERROR);
       const result: ChecksPage = {
         items: pageRecords(page.items),
         nextCursor: page.next_cursor ?? null,

@@ -2,6 +2,7 @@ import { createAction, createEntityAdapter, createReducer } from '@reduxjs/toolk
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
+import { loadedData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { addGuardedRequest } from './listRequest';
@@ -46,8 +47,9 @@ export const getFavoritesPromotions = createAppAsyncThunk<FavoritesResult, PageA
       const answer = await API.get<PromotionsPage>(
         withQuery(endpoints.getFavorites, [['cursor', cursor]]),
       );
-      if (answer.error || !isPromotionsPage(answer.data)) return rejectWithValue(null);
-      return { data: answer.data, removeAll };
+      const data = loadedData(answer, isPromotionsPage);
+      if (data === undefined) return rejectWithValue(null);
+      return { data, removeAll };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
     }

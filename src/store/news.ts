@@ -7,7 +7,7 @@ import {
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
-import { hasData } from './answerData';
+import { loadedData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
 import {
@@ -51,10 +51,7 @@ export const getNews = createAppAsyncThunk(
     const path = withQuery(endpoints.getNews, [['cursor', arg.cursor ?? FIRST_PAGE_CURSOR]]);
     try {
       const answer = await API.get<GroupedCursorPage<NewsItem>>(path);
-      if (!hasData(answer) || answer.error || !isNewsPage(answer.data)) {
-        return rejectWithValue(null);
-      }
-      return answer.data;
+      return loadedData(answer, isNewsPage) ?? rejectWithValue(null);
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
     }

@@ -7,7 +7,7 @@ import {
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
-import { hasData } from './answerData';
+import { loadedData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { addGuardedRequest } from './listRequest';
@@ -66,10 +66,9 @@ export const searchPharmacyAddresses = createAppAsyncThunk(
     ]);
     try {
       const answer = await API.get<CursorPage<PharmacyAddress>>(path);
-      if (!hasData(answer) || answer.error || !isAddressesPage(answer.data)) {
-        return rejectWithValue(null);
-      }
-      return { data: answer.data, removeAll: arg.removeAll === true };
+      const data = loadedData(answer, isAddressesPage);
+      if (data === undefined) return rejectWithValue(null);
+      return { data, removeAll: arg.removeAll === true };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
     }

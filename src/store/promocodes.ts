@@ -7,6 +7,7 @@ import {
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
+import { loadedData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
 import {
@@ -51,8 +52,9 @@ export const getPromocodes = createAppAsyncThunk(
     const path = withQuery(endpoints.getPromocodes, [['cursor', arg.cursor]]);
     try {
       const answer = await API.get<CursorPage<PromocodeItem>>(path);
-      if (answer?.error || !isPromocodesPage(answer?.data)) return rejectWithValue(null);
-      return { data: answer.data, removeAll: arg.removeAll === true };
+      const data = loadedData(answer, isPromocodesPage);
+      if (data === undefined) return rejectWithValue(null);
+      return { data, removeAll: arg.removeAll === true };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
     }

@@ -3,6 +3,7 @@ import { createAction, createEntityAdapter, createReducer } from '@reduxjs/toolk
 import { API } from '../services/api/Api';
 import { failureStatus } from '../services/api/failureMarks';
 import { endpoints } from '../services/endpoints';
+import { loadedData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
@@ -80,8 +81,9 @@ export const getPromotions = createAppAsyncThunk<PromotionsResult, GetPromotions
     try {
       const options = arg.isCacheBypass ? { headers: { 'X-CACHE-BYPASS': '1' } } : undefined;
       const answer = await API.get<PromotionsPage>(promotionsPath(arg), options);
-      if (answer.error || !isPromotionsPage(answer.data)) return rejectWithValue(null);
-      return { data: answer.data, removeAll: arg.removeAll };
+      const data = loadedData(answer, isPromotionsPage);
+      if (data === undefined) return rejectWithValue(null);
+      return { data, removeAll: arg.removeAll };
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
     }
@@ -101,8 +103,8 @@ export const getPromotion = createAppAsyncThunk<Promotion, number>(
     try {
       const answer = await API.get<Promotion>(path);
       // Only the asked promotion may become the opened one.
-      if (answer.error || !isPromotionRecord(answer.data, id)) return rejectWithValue(null);
-      return answer.data;
+      const asked = (data: unknown): data is Promotion => isPromotionRecord(data, id);
+      return loadedData(answer, asked) ?? rejectWithValue(null);
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
     }

@@ -7,6 +7,7 @@ import {
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
+import { loadedData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { addGuardedRequest } from './listRequest';
@@ -54,8 +55,9 @@ export const getStories = createAppAsyncThunk(
       const answer = await API.get<unknown>(endpoints.getStories);
       // Rows that are no records are left out here, the records are checked field by field
       // below (a group without stories is left out later, not refused).
-      if (answer?.error || !isGroupRecords(answer?.data)) return rejectWithValue(null);
-      const data = storyGroupsFromAnswer(answer.data);
+      const groups = loadedData(answer, isGroupRecords);
+      if (groups === undefined) return rejectWithValue(null);
+      const data = storyGroupsFromAnswer(groups);
       if (!data) return rejectWithValue(null);
       return { data };
     } catch (reason) {

@@ -6,7 +6,7 @@ import { endpoints } from '../services/endpoints';
 import { requestWithOneRetry } from '../services/utils/requestWithOneRetry';
 import { notify } from '../ui/alerts';
 import { hapticFeedbackError } from '../ui/haptics';
-import { hasData } from './answerData';
+import { hasData, loadedData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { isPositiveSafeId } from './entityPaths';
 import { LoadingType, type LoadingState } from './loading';
@@ -62,13 +62,10 @@ export const getUserInfo = createAppAsyncThunk(
     const live = stillInSession(getState);
     try {
       const answer = await requestWithOneRetry(() => API.get<UserInfo>(endpoints.getUserInfo));
-      if (!hasData(answer) || answer.error || !isUserInfo(answer.data)) {
-        return rejectWithValue(null);
-      }
-      if (live() && typeof answer.data.balance === 'number') {
-        dispatch(getBalanceShort(answer.data.balance));
-      }
-      return answer.data;
+      const data = loadedData(answer, isUserInfo);
+      if (data === undefined) return rejectWithValue(null);
+      if (live() && typeof data.balance === 'number') dispatch(getBalanceShort(data.balance));
+      return data;
     } catch (reason) {
       hapticFeedbackError();
       return rejectWithValue(requestFailure(reason));

@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { API } from '../services/api/Api';
 import { endpoints } from '../services/endpoints';
+import { loadedData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { addGuardedRequest } from './listRequest';
@@ -31,8 +32,7 @@ export const getUserSpecials = createAppAsyncThunk<SpecialInfo[], void>(
   async (_arg, { rejectWithValue }) => {
     try {
       const answer = await API.get<SpecialInfo[]>(endpoints.getUserSpecials);
-      if (answer.error || !isSpecialList(answer.data)) return rejectWithValue(null);
-      return answer.data;
+      return loadedData(answer, isSpecialList) ?? rejectWithValue(null);
     } catch (reason) {
       return rejectWithValue(requestFailure(reason));
     }
