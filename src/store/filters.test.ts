@@ -306,7 +306,7 @@ describe('filter requests', () => {
   it('loads the description with the defaults and a count that follows the choice', async () => {
     const store = makeStore();
     const keyBefore = store.getState().filters.customKey;
-    await store.dispatch(getFiltersInitial(1));
+    await store.dispatch(getFiltersInitial({ categoryId: 1, keepApplied: false }));
     const state = store.getState().filters;
     expect(state).toMatchObject({
       loading: 'loaded',
@@ -448,7 +448,7 @@ describe('the filter choice across screens', () => {
     expect(store.getState().filters.acceptedFilters).toBe(applied);
 
     // "Сбросить" there still brings the defaults and drops what was applied.
-    await store.dispatch(getFiltersInitial(4));
+    await store.dispatch(getFiltersInitial({ categoryId: 4, keepApplied: false }));
     expect(store.getState().filters).toMatchObject({
       acceptedFilters: null,
       selectedFilters: { sorts: popular, cashback_amount: { value: 'all' }, isInitial: true },
@@ -467,7 +467,11 @@ describe('the filter choice across screens', () => {
 
   it('asks for a description once while it is under way', async () => {
     const store = makeStore();
-    const asked = [getFiltersInitial(), getFiltersInitial(0), getFiltersInitial(null)];
+    const asked = [
+      getFiltersInitial(),
+      getFiltersInitial({ categoryId: 0, keepApplied: false }),
+      getFiltersInitial({ categoryId: null, keepApplied: false }),
+    ];
     await Promise.all(asked.map((thunk) => store.dispatch(thunk)));
     expect(standIn.paths()).toEqual(['v4/sales/filters']);
     expect(store.getState().filters.initialRequest).toBeNull();

@@ -78,17 +78,11 @@ async function requestDescription(path: string): Promise<PromotionFilters | null
 }
 
 /**
- * A category id, or the id with `keepApplied`: the description is loaded for a screen that starts
- * from the choice already applied (the filters opened from the catalog list), so the answer
- * leaves that choice applied instead of bringing the defaults.
+ * The category (none for the top level) and `keepApplied`: the description is loaded for a screen
+ * that starts from the choice already applied (the filters opened from the catalog list), so the
+ * answer leaves that choice applied instead of bringing the defaults.
  */
-export type FiltersInitialArg =
-  number | null | undefined | { categoryId?: number | null; keepApplied: boolean };
-
-const categoryOf = (arg: FiltersInitialArg) =>
-  typeof arg === 'object' && arg !== null ? arg.categoryId : arg;
-const keepsApplied = (arg: FiltersInitialArg) =>
-  typeof arg === 'object' && arg !== null && arg.keepApplied;
+export type FiltersInitialArg = { categoryId?: number | null; keepApplied: boolean } | undefined;
 
 export const getFiltersInitial = createAppAsyncThunk<
   { data: PromotionFilters; customKey: string },
@@ -97,7 +91,7 @@ export const getFiltersInitial = createAppAsyncThunk<
   'filters/getFiltersInitial',
   async (arg, { rejectWithValue }) => {
     try {
-      const data = await requestDescription(filtersInitialPath(categoryOf(arg)));
+      const data = await requestDescription(filtersInitialPath(arg?.categoryId));
       if (!data) return rejectWithValue(null);
       // A fresh key with every load of the defaults rebuilds the cashback chips.
       return { data, customKey: nanoid() };
@@ -109,7 +103,7 @@ export const getFiltersInitial = createAppAsyncThunk<
     // One description request at a time for a category, however often the screen asks for it;
     // another category's request supersedes it (its answer is then dropped).
     condition: (arg, { getState }) =>
-      getState().filters.initialRequest?.categoryId !== positiveCategory(categoryOf(arg)),
+      getState().filters.initialRequest?.categoryId !== positiveCategory(arg?.categoryId),
   },
 );
 
@@ -178,7 +172,7 @@ export const filtersReducer = createReducer(initialFiltersState, (builder) => {
     pending: (state, action) => {
       state.initialRequest = {
         requestId: action.meta.requestId,
-        categoryId: positiveCategory(categoryOf(action.meta.arg)),
+        categoryId: positiveCategory(action.meta.arg?.categoryId),
       };
     },
     fulfilled: (state, action) => {
@@ -186,7 +180,7 @@ export const filtersReducer = createReducer(initialFiltersState, (builder) => {
       state.filters = data;
       state.customKey = customKey;
       state.needReset = false;
-      const applied = keepsApplied(action.meta.arg) ? state.acceptedFilters : null;
+      const applied = action.meta.arg?.keepApplied ? state.acceptedFilters : null;
       if (applied) {
         // The applied copy itself stays as it is: the list under the screen does not reload.
         state.selectedFilters = choiceFromApplied(applied, data);

@@ -143,7 +143,7 @@ const lists: ListCase[] = [
   },
   {
     list: 'the filter description',
-    older: (store) => store.dispatch(getFiltersInitial(1)),
+    older: (store) => store.dispatch(getFiltersInitial({ categoryId: 1, keepApplied: false })),
     newer: (store) => store.dispatch(getFiltersInitial()),
     // The chips' key is new with every load, whichever answer lands.
     view: (state) => ({ ...shown(state.filters), customKey: undefined }),

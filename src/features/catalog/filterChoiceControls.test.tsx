@@ -31,7 +31,9 @@ const description: PromotionFilters = {
 
 function storeWithDescription() {
   const store = makeStore();
-  store.dispatch(getFiltersInitial.fulfilled({ data: description, customKey: 'k' }, 'r1', null));
+  store.dispatch(
+    getFiltersInitial.fulfilled({ data: description, customKey: 'k' }, 'r1', undefined),
+  );
   return store;
 }
 
