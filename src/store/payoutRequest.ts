@@ -1,5 +1,5 @@
 import { API } from '../services/api/Api';
-import { isAccepted } from '../services/api/acceptance';
+import { isAccepted, isRefusal } from '../services/api/acceptance';
 import { isNetworkFailure } from '../services/api/ApiResponse';
 import { failureText, requestFailure, type RequestFailure } from './requestFailure';
 
@@ -32,13 +32,7 @@ export async function sendPayout(
   try {
     const answer: unknown = await API.post(path, body, { tellNetworkFailure: true });
     if (isAccepted(answer)) return { kind: 'sent' };
-    if (
-      typeof answer === 'object' &&
-      answer !== null &&
-      (answer as { error?: unknown }).error === true
-    ) {
-      return refused(failureText(answer as RequestFailure));
-    }
+    if (isRefusal(answer)) return refused(failureText(answer));
     return { kind: 'unknown' };
   } catch (reason) {
     if (isNetworkFailure(reason)) {
@@ -51,9 +45,7 @@ export async function sendPayout(
     }
     // An error status: a refusal only when its body is the server's error envelope.
     const failure = requestFailure(reason);
-    if (typeof failure === 'object' && failure !== null && failure.error === true) {
-      return refused(failureText(failure), failure);
-    }
+    if (isRefusal(failure)) return refused(failureText(failure), failure);
     return { kind: 'unknown', failure: reason };
   }
 }

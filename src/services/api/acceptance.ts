@@ -11,6 +11,13 @@ export function isAccepted(answer: unknown): answer is ApiResponse<unknown> {
   );
 }
 
+/** Whether the server turned a request down: only an envelope object whose `error` is true. */
+export function isRefusal(answer: unknown): answer is ApiResponse<unknown> {
+  return (
+    typeof answer === 'object' && answer !== null && (answer as { error?: unknown }).error === true
+  );
+}
+
 /**
  * An acceptance's `data` when it is present (missing, null, false, 0 and an empty text are
  * none) and of the expected shape; otherwise undefined.
