@@ -5,7 +5,7 @@ import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
 import type { LatestRequest } from './paging';
 import { LoadingType, type LoadingState } from './loading';
-import { isPositiveSafeId, specialPath } from './entityPaths';
+import { specialPath } from './entityPaths';
 import { requestFailure } from './requestFailure';
 import { isSpecialInfo, type SpecialInfo } from './specialRecord';
 
@@ -24,7 +24,7 @@ export const getSpecial = createAppAsyncThunk<SpecialInfo, number>(
   'specials/getSpecial',
   async (id, { rejectWithValue }) => {
     const path = specialPath(id);
-    if (path === null || !isPositiveSafeId(id)) return rejectWithValue(null);
+    if (path === null) return rejectWithValue(null);
     try {
       const answer = await API.get<SpecialInfo>(path);
       // Only the asked draw, with the times its state is read from.
