@@ -143,7 +143,6 @@ describe('updateUserInfo', () => {
       expect(systemAlertFake.shown).toEqual([
         { title: USER_UPDATE_FAILED_TITLE, message, buttons: [{ text: 'OK' }] },
       ]);
-      expect(USER_UPDATE_FAILED_TITLE).toBe('Не удалось обновить информацию о пользователе');
       expect(user()).toMatchObject({
         email: 'anna.petrova@example.ru',
         name: serverUser().name,
@@ -151,6 +150,10 @@ describe('updateUserInfo', () => {
       });
     },
   );
+
+  it('titles that alert with the failure text', () => {
+    expect(USER_UPDATE_FAILED_TITLE).toBe('Не удалось обновить информацию о пользователе');
+  });
 });
 
 describe('favourite pharmacies', () => {
