@@ -4,7 +4,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { createMockAdapter } from './axiosAdapter';
 import { handleRequest } from './handleRequest';
 import { startMockServer, type RunningMockServer } from './server';
-import { createState, resetState, type MockState } from './state';
+import { addRule, createState, resetState, type MockState } from './state';
 
 // Every scenario must look the same to a client whichever way the stand-in is reached.
 let server: RunningMockServer;
@@ -123,6 +123,15 @@ describe.each(transports)('scenarios over $name', ({ state, client }) => {
     check(await seen(client(), user), real);
     // Only the named path misbehaves.
     expect((await seen(client(), 'api/v1/news?cursor=null')).data).toMatchObject({ error: false });
+  });
+
+  it('lets the newest rule for a path win, whoever added it', async () => {
+    addRule(state(), { path: user, scenario: { kind: 'http', code: 500 } });
+    addRule(state(), { path: user, scenario: { kind: 'http', code: 503 } });
+    expect((await seen(client(), user)).status).toBe(503);
+
+    await setScenario(state(), { kind: 'normal', path: user });
+    expect((await seen(client(), user)).data).toMatchObject({ error: false });
   });
 
   it('reaches the helpdesk paths when a rule names them, and leaves them alone otherwise', async () => {
