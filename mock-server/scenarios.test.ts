@@ -143,6 +143,21 @@ describe.each(transports)('scenarios over $name', ({ state, client }) => {
     expect((await seen(client(), 'helpdesk/ru/omnichannel/chat')).status).toBe(502);
   });
 
+  it.each([
+    ['a hosted page as HTML', 'hosted/rules/promocode', 200, 'text/html', '<!doctype html>'],
+    [
+      'an unknown hosted page as plain text',
+      'hosted/article/999999',
+      404,
+      'text/plain',
+      'Not found',
+    ],
+  ])('sends %s, as it is', async (_name, path, status, type, start) => {
+    const page = await seen(client(), path);
+    expect(page).toMatchObject({ status, type: expect.stringContaining(type) });
+    expect(String(page.data).startsWith(start)).toBe(true);
+  });
+
   it('gives any scenario late, and refuses late', async () => {
     await setScenario(state(), { kind: 'http', code: 500, delayMs: 300, path: user });
     const started = Date.now();
