@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { serverLog } from './routeSupport';
 import { openAppSignedIn, signInWithPhone } from './shellSupport';
-import { API_URL, launchBrowser, openApp, resetServer, screenshot, UI_WAIT } from './support';
+import { API_URL, launchBrowser, openApp, resetServer, screenshot } from './support';
 
 let browser: Browser;
 
@@ -68,24 +68,24 @@ test('sign-in and a card payout write bare paths only; Back on the payout result
   await page.reload();
   // A first sign-in on this browser: the token rides to the permission step in its parameters.
   const signedIn = signInWithPhone(page, '+79990000001');
-  await button(page, 'Включить').click({ timeout: UI_WAIT });
+  await button(page, 'Включить').click();
   await signedIn;
   const token = await page.evaluate(() => window.localStorage.getItem('secure:token'));
   assert.ok(token);
   assert.equal(new URL(page.url()).pathname, '/');
 
-  await button(page, 'Кошелек').click({ timeout: UI_WAIT });
-  await button(page, 'Перевести').click({ timeout: UI_WAIT });
-  await button(page, /^Банковская карта/).click({ timeout: UI_WAIT });
+  await button(page, 'Кошелек').click();
+  await button(page, 'Перевести').click();
+  await button(page, /^Банковская карта/).click();
   await page.getByLabel('Номер карты').fill('4111 1111 1111 1111');
   await button(page, 'Далее').click();
-  await button(page, 'Все верно. Перевести').click({ timeout: UI_WAIT });
-  await page.getByText('Перевод отправлен успешно!').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Все верно. Перевести').click();
+  await page.getByText('Перевод отправлен успешно!').waitFor();
   await page.waitForURL('**/transfer-success');
 
   // The browser's Back is the system back, which this screen refuses: the customer stays.
   await page.goBack();
-  await page.waitForURL('**/transfer-success', { timeout: UI_WAIT });
+  await page.waitForURL('**/transfer-success');
   await page.waitForTimeout(500);
   assert.equal(new URL(page.url()).pathname, '/transfer-success');
   assert.ok(await page.getByText('Перевод отправлен успешно!').isVisible());
@@ -99,20 +99,20 @@ test('sign-in and a card payout write bare paths only; Back on the payout result
 test('Back in the browser from a promotion opened from the feed returns to the feed', async () => {
   const { page, pageErrors } = await openAppSignedIn(browser);
   const start = await page.evaluate(() => window.history.length);
-  await page.getByText(FEED_TITLE).first().click({ timeout: UI_WAIT });
-  await page.waitForURL('**/product-detail', { timeout: UI_WAIT });
+  await page.getByText(FEED_TITLE).first().click();
+  await page.waitForURL('**/product-detail');
   assert.equal(await page.evaluate(() => window.history.length), start + 1);
 
   await page.goBack();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: UI_WAIT });
-  await page.getByRole('search', { name: 'Поиск товаров' }).waitFor({ timeout: UI_WAIT });
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByRole('search', { name: 'Поиск товаров' }).waitFor();
   assert.ok(await page.getByText(FEED_TITLE).first().isVisible());
   // The product screen is gone, not hidden under the feed.
   await page.waitForFunction(() => !document.body.innerText.includes('Уровни кэшбэка'));
 
   // Forward opens nothing the app did not open: the feed stays, as after a system back.
   await page.reload();
-  await button(page, 'Главная').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Главная').waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
   assert.deepEqual(pageErrors, []);
   await page.context().close();
@@ -120,7 +120,7 @@ test('Back in the browser from a promotion opened from the feed returns to the f
 
 test('a reload or a typed address opens the first tab, never the screen the path names', async () => {
   const { page, pageErrors } = await openAppSignedIn(browser, '/transfer-success');
-  await page.getByRole('search', { name: 'Поиск товаров' }).waitFor({ timeout: UI_WAIT });
+  await page.getByRole('search', { name: 'Поиск товаров' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await page.getByText('Перевод отправлен успешно!').count(), 0);
   assert.deepEqual(pageErrors, []);
@@ -171,9 +171,9 @@ test('a touch pull-down on the receipts tab reloads the list; a short one does n
     await route.continue();
   });
   await page.reload();
-  await button(page, 'Чеки').click({ timeout: UI_WAIT });
+  await button(page, 'Чеки').click();
   const day = page.getByRole('heading', { name: '24 декабря' });
-  await day.waitFor({ timeout: UI_WAIT });
+  await day.waitFor();
   await markScrollView(day);
   const pullCode = page.waitForResponse('**/PullToRefresh-*.js');
   release();
@@ -191,7 +191,7 @@ test('a touch pull-down on the receipts tab reloads the list; a short one does n
     await page.waitForTimeout(50);
   }
   assert.equal(await receiptListRequests(), before + 1, 'the pull asked for the list once');
-  await day.waitFor({ timeout: UI_WAIT });
+  await day.waitFor();
   assert.ok(await markedScrollViewShown(page), 'the list kept its scroll view');
   assert.deepEqual(pageErrors, []);
   await page.context().close();
@@ -207,14 +207,12 @@ async function mouseDrag(page: Page, from: { x: number; y: number }, dy: number)
 
 test('a mouse drag down past the top of the receipts list reloads it; a drag presses no row', async () => {
   const { page, pageErrors } = await openAppSignedIn(browser);
-  await button(page, 'Чеки').click({ timeout: UI_WAIT });
-  await page.getByRole('heading', { name: '24 декабря' }).waitFor({ timeout: UI_WAIT });
-  await page.waitForURL('**/checks', { timeout: UI_WAIT });
+  await button(page, 'Чеки').click();
+  await page.getByRole('heading', { name: '24 декабря' }).waitFor();
+  await page.waitForURL('**/checks');
   // The pull's code has come and been drawn.
-  await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((e) => e.name.includes('/PullToRefresh-')),
-    undefined,
-    { timeout: UI_WAIT },
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => e.name.includes('/PullToRefresh-')),
   );
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
@@ -235,12 +233,12 @@ test('a mouse drag down past the top of the receipts list reloads it; a drag pre
     await page.waitForTimeout(50);
   }
   assert.equal(await receiptListRequests(), before + 1, 'the pull asked for the list once');
-  await page.getByRole('heading', { name: '24 декабря' }).waitFor({ timeout: UI_WAIT });
+  await page.getByRole('heading', { name: '24 декабря' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/checks', 'no drag opened the receipt');
 
   // A plain click on the same row does open it.
   await row.click();
-  await page.waitForURL('**/check-detail', { timeout: UI_WAIT });
+  await page.waitForURL('**/check-detail');
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
@@ -249,9 +247,9 @@ test('at 1280x800 the app keeps to a phone-width column and the feed’s first c
   const { page, pageErrors } = await openAppSignedIn(browser);
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.reload();
-  await page.getByText(FEED_TITLE).first().waitFor({ timeout: UI_WAIT });
+  await page.getByText(FEED_TITLE).first().waitFor();
   const firstBanner = page.getByRole('button', { name: 'Баннер', exact: true }).first();
-  await firstBanner.waitFor({ timeout: UI_WAIT });
+  await firstBanner.waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'browser-feed-1280');
 
@@ -283,13 +281,13 @@ test('at 1280x800 the app keeps to a phone-width column and the feed’s first c
 
 test('the catalog list’s clear button clears the search at 390 px, and the sort sheet stays shut', async () => {
   const { page, pageErrors } = await openAppSignedIn(browser);
-  await page.getByRole('search', { name: 'Поиск товаров' }).click({ timeout: UI_WAIT });
-  await button(page, 'Сердце и сосуды').click({ timeout: UI_WAIT });
-  await button(page, 'Сортировка').waitFor({ timeout: UI_WAIT });
+  await page.getByRole('search', { name: 'Поиск товаров' }).click();
+  await button(page, 'Сердце и сосуды').click();
+  await button(page, 'Сортировка').waitFor();
   const field = page.getByRole('textbox', { name: 'Поиск товаров' }).last();
   await field.fill('Кардио');
   const clear = button(page, 'Очистить поиск');
-  await clear.waitFor({ timeout: UI_WAIT });
+  await clear.waitFor();
   const [clearBox, sortBox] = [
     await clear.boundingBox(),
     await button(page, 'Сортировка').boundingBox(),

@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { openRoute } from './routeSupport';
+import { openRoute, serverLog } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
 import {
   API_URL,
+  assertClean,
   launchBrowser,
   onPath,
   resetServer,
+  retype,
   screenshot,
   settled,
-  UI_WAIT,
-  type AppPage,
   until,
 } from './support';
 
@@ -37,43 +37,27 @@ after(() => browser?.close());
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** Nothing left this machine and the page raised no error. */
-function assertClean({ externalRequests, pageErrors }: AppPage): void {
-  assert.deepEqual(externalRequests, []);
-  assert.deepEqual(pageErrors, []);
-}
-
 async function requestsTo(method: string, path: string): Promise<unknown[]> {
-  const answer = await fetch(`${API_URL}/__control/log`);
-  const { log } = (await answer.json()) as { log: { method: string; path: string }[] };
+  const { log } = await serverLog(API_URL);
   return log.filter((e) => e.method === method && e.path === `api/${path}`);
-}
-
-/** As a customer types: the caret stays at the end, so the old digits go by backspace first. */
-async function retype(field: Locator, text: string): Promise<void> {
-  await field.click();
-  for (let left = (await field.inputValue()).length; left > 0; left--) {
-    await field.press('Backspace');
-  }
-  await field.pressSequentially(text);
 }
 
 test('the withdrawal methods whose balance request fails show the retry view, whose retry brings the tiles', async () => {
   const app = await openAppSignedIn(browser);
   const { page } = app;
-  await button(page, 'Кошелек').click({ timeout: UI_WAIT });
-  await page.getByText('История').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Кошелек').click();
+  await page.getByText('История').waitFor();
 
   await onPath('api/v4/user/balance', SERVER_ERROR);
   await button(page, 'Перевести').click();
-  await page.getByRole('heading', { name: LOAD_FAILED }).waitFor({ timeout: UI_WAIT });
+  await page.getByRole('heading', { name: LOAD_FAILED }).waitFor();
   assert.equal(await button(page, /^Банковская карта/).count(), 0);
   await screenshot(page, 'failures-transfer-retry');
 
   await resetServer();
   await button(page, 'Повторить').click();
   const card = button(page, 'Банковская карта (от 500₽)');
-  await card.waitFor({ timeout: UI_WAIT });
+  await card.waitFor();
   await until('the card tile to be enabled', async () =>
     (await card.isDisabled()) ? undefined : true,
   );
@@ -85,9 +69,9 @@ test('the receipts tab of a customer with receipts whose list fails shows the re
   const app = await openAppSignedIn(browser);
   const { page } = app;
   await onPath('api/v4/receipts', SERVER_ERROR);
-  await button(page, 'Чеки').click({ timeout: UI_WAIT });
-  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor({ timeout: UI_WAIT });
-  await page.getByRole('heading', { name: LOAD_FAILED }).waitFor({ timeout: UI_WAIT });
+  await button(page, 'Чеки').click();
+  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor();
+  await page.getByRole('heading', { name: LOAD_FAILED }).waitFor();
   assert.equal(
     await page.getByText('Отсканируйте чек, чтобы здесь появилась информация').count(),
     0,
@@ -97,7 +81,7 @@ test('the receipts tab of a customer with receipts whose list fails shows the re
 
   await resetServer();
   await button(page, 'Повторить').click();
-  await page.getByRole('heading', { name: '24 декабря' }).waitFor({ timeout: UI_WAIT });
+  await page.getByRole('heading', { name: '24 декабря' }).waitFor();
   await page.getByText('№ 1265').waitFor();
   assertClean(app);
   await page.context().close();
@@ -106,14 +90,14 @@ test('the receipts tab of a customer with receipts whose list fails shows the re
 test('a catalog list whose second page fails keeps its first page and says so', async () => {
   const app = await openAppSignedIn(browser);
   const { page } = app;
-  await page.getByRole('search', { name: 'Поиск товаров' }).waitFor({ timeout: UI_WAIT });
+  await page.getByRole('search', { name: 'Поиск товаров' }).waitFor();
   await openRoute(page, 'CATALOG', {
     screen: 'CATALOG_PROMOTIONS',
     params: { categoryId: 0, from: 'category' },
   });
   const list = page.getByTestId('promotions-list').filter({ visible: true }).last();
   const firstCard = list.getByRole('button').filter({ hasText: /\S/ }).first();
-  await firstCard.waitFor({ timeout: UI_WAIT });
+  await firstCard.waitFor();
   const firstTitle = await firstCard.getAttribute('aria-label');
   assert.ok(firstTitle, 'the first card has a name');
   const pages = (await requestsTo('GET', 'v4/sales/')).length;
@@ -124,7 +108,7 @@ test('a catalog list whose second page fails keeps its first page and says so', 
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }
-  await page.getByText(RELOAD_FAILED).waitFor({ timeout: UI_WAIT });
+  await page.getByText(RELOAD_FAILED).waitFor();
   await screenshot(page, 'failures-catalog-second-page');
   assert.equal(await page.getByText('Данный раздел не найден').count(), 0);
   assert.equal(await page.getByRole('heading', { name: LOAD_FAILED }).count(), 0);
@@ -136,8 +120,8 @@ test('a catalog list whose second page fails keeps its first page and says so', 
 test('a correction sent without a network says so and keeps the form', async () => {
   const app = await openAppSignedIn(browser);
   const { page } = app;
-  await button(page, 'Чеки').click({ timeout: UI_WAIT });
-  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor({ timeout: UI_WAIT });
+  await button(page, 'Чеки').click();
+  await page.getByRole('heading', { name: 'Мои чеки' }).waitFor();
   // The receipt whose check failed, a few pages down.
   const receipt = page.getByText('№ 77', { exact: true });
   for (let i = 0; i < 30 && (await receipt.count()) === 0; i++) {
@@ -145,15 +129,15 @@ test('a correction sent without a network says so and keeps the form', async () 
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);
   }
-  await receipt.click({ timeout: UI_WAIT });
-  await button(page, 'Исправить данные вручную').click({ timeout: UI_WAIT });
+  await receipt.click();
+  await button(page, 'Исправить данные вручную').click();
   const fn = page.getByLabel('ФН (Фискальный Накопитель) не более 16 символов');
-  await fn.waitFor({ timeout: UI_WAIT });
+  await fn.waitFor();
   await retype(fn, '9289000100011111');
 
   await onPath('api/v4/receipts/fix', { kind: 'refuse' });
   await button(page, 'Сохранить').click();
-  await page.getByText(SEND_OFFLINE).waitFor({ timeout: UI_WAIT });
+  await page.getByText(SEND_OFFLINE).waitFor();
   assert.equal(await fn.inputValue(), '9289000100011111');
   assert.equal(await page.getByText('отправлена!').count(), 0);
   await screenshot(page, 'failures-correction-offline');
@@ -164,21 +148,21 @@ test('a correction sent without a network says so and keeps the form', async () 
 test('an invalid e-mail in the profile editor shows its alert there, and the sheet keeps the text', async () => {
   const app = await openAppSignedIn(browser);
   const { page } = app;
-  await button(page, 'Избранное').click({ timeout: UI_WAIT });
-  await button(page, 'Профиль').click({ timeout: UI_WAIT });
-  await button(page, 'Редактировать профиль').click({ timeout: UI_WAIT });
-  await page.getByText('Редактирование').waitFor({ timeout: UI_WAIT });
+  await button(page, 'Избранное').click();
+  await button(page, 'Профиль').click();
+  await button(page, 'Редактировать профиль').click();
+  await page.getByText('Редактирование').waitFor();
   await button(page, /^Эл\. почта:/).click();
   const email = page.getByLabel('Эл. почта', { exact: true });
-  await email.waitFor({ timeout: UI_WAIT });
+  await email.waitFor();
   await email.fill('anna@example');
   await button(page, 'Применить').click();
 
   const dialog = page.getByRole('alertdialog', { name: BAD_EMAIL });
-  await dialog.waitFor({ timeout: UI_WAIT });
+  await dialog.waitFor();
   await screenshot(page, 'failures-profile-email-alert');
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached', timeout: UI_WAIT });
+  await dialog.waitFor({ state: 'detached' });
   assert.equal(await email.inputValue(), 'anna@example');
   assert.equal((await requestsTo('POST', 'v4/user')).length, 0);
   assertClean(app);
@@ -189,9 +173,9 @@ test("a task pack holding a null task leaves the feed drawn, with the pack's oth
   await onPath('api/v1/taskpack/', { kind: 'patch', set: { 'data.tasks.0': null } });
   const app = await openAppSignedIn(browser);
   const { page } = app;
-  await page.getByTestId('main-header').waitFor({ timeout: UI_WAIT });
+  await page.getByTestId('main-header').waitFor();
   const title = page.getByRole('heading', { name: 'Зимний марафон здоровья' });
-  await title.waitFor({ timeout: UI_WAIT });
+  await title.waitFor();
   await title.scrollIntoViewIfNeeded();
   await settled(title);
   await screenshot(page, 'failures-taskpack-null-task');
@@ -207,7 +191,7 @@ test('the promocode history of more than one page, on a tall window, reaches its
   await page.setViewportSize({ width: 390, height: 2400 });
   await openRoute(page, 'PROMOCODES');
   // The stand-in pages four at a time: the last of its nine comes with the third page, unscrolled.
-  await page.getByText('Промокод: OLD2025').waitFor({ timeout: UI_WAIT });
+  await page.getByText('Промокод: OLD2025').waitFor();
   await page.getByText('Промокод: ZIMA2026').waitFor();
   await screenshot(page, 'failures-promocodes-tall-window');
   const pages = await requestsTo('GET', 'v1/user/promocodes');

@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { REFUSED_FN, REFUSED_TEXT } from '../mock-server/fixtures/receiptQrs';
 import { openAppSignedIn } from './shellSupport';
 import {
   API_URL,
+  assertClean,
   launchBrowser,
   resetServer,
+  retype,
   screenshot,
   scrollUntilShown,
   until,
@@ -38,21 +40,6 @@ async function posts(path: string): Promise<LogEntry[]> {
   const res = await fetch(`${API_URL}/__control/log`);
   const { log } = (await res.json()) as { log: LogEntry[] };
   return log.filter((e) => e.method === 'POST' && e.path === `api/${path}`);
-}
-
-/** Nothing left this machine and the page raised no error. */
-function assertClean({ externalRequests, pageErrors }: AppPage): void {
-  assert.deepEqual(externalRequests, []);
-  assert.deepEqual(pageErrors, []);
-}
-
-/** As a customer types: the caret stays at the end, so the old digits go by backspace first. */
-async function retype(field: Locator, text: string): Promise<void> {
-  await field.click();
-  for (let left = (await field.inputValue()).length; left > 0; left--) {
-    await field.press('Backspace');
-  }
-  await field.pressSequentially(text);
 }
 
 /** Signed in, from the receipts tab, the detail of the receipt with this number. */

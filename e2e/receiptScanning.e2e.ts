@@ -15,6 +15,7 @@ import { pressSystemBack } from './routeSupport';
 import { openAppSignedIn, STORED_TOKEN } from './shellSupport';
 import {
   API_URL,
+  assertClean,
   PROBE_WAIT,
   resetServer,
   screenshot,
@@ -70,12 +71,6 @@ async function uploadPicture(page: Page, file: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Загрузить фото' }).click();
   await (await chooser).setFiles(file);
-}
-
-/** Nothing left this machine and the page raised no error. */
-function assertClean({ externalRequests, pageErrors }: AppPage): void {
-  assert.deepEqual(externalRequests, []);
-  assert.deepEqual(pageErrors, []);
 }
 
 test('a receipt read by the camera is posted as read and ends on the success screen', async () => {

@@ -39,7 +39,7 @@ export async function serverLog(apiUrl: string): Promise<{
  * build outside production offers `window.__TAVEL_BACK__`). False when nothing lay behind.
  */
 export async function pressSystemBack(page: Page): Promise<boolean> {
-  await page.waitForFunction(() => '__TAVEL_BACK__' in window, undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => '__TAVEL_BACK__' in window);
   return page.evaluate(() =>
     ((window as unknown as Record<string, unknown>).__TAVEL_BACK__ as () => boolean)(),
   );

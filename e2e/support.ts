@@ -141,6 +141,21 @@ export async function scrollUntilShown(
   });
 }
 
+/** Nothing left this machine and the page raised no error. */
+export function assertClean({ externalRequests, pageErrors }: AppPage): void {
+  assert.deepEqual(externalRequests, []);
+  assert.deepEqual(pageErrors, []);
+}
+
+/** As a customer types: the caret stays at the end, so the old digits go by backspace first. */
+export async function retype(field: Locator, text: string): Promise<void> {
+  await field.click();
+  for (let left = (await field.inputValue()).length; left > 0; left--) {
+    await field.press('Backspace');
+  }
+  await field.pressSequentially(text);
+}
+
 export async function resetServer(): Promise<void> {
   await fetch(`${API_URL}/__control/reset`, { method: 'POST' });
 }

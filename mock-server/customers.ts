@@ -1,18 +1,19 @@
 import { OTHER_CUSTOMER_TOKEN } from './fixtures/user';
 import type { SecondCustomerSeed } from './fixtures/secondCustomer';
+import { AUTH_PHONES } from './routes/auth';
 import { bearerOf } from './scenario';
 import type { MockState } from './state';
 
-/** The phone of the second customer; a sign-in with it issues a token ending in its last four. */
-export const SECOND_CUSTOMER_PHONE = '79990000008';
-
 /**
- * The second customer's session: signed in with his number, or seeded with his token. Every
- * other request, tokenless ones and the first customer's alike, is the first customer's.
+ * The second customer's session: signed in with his number (the sign-in's token ends in its last
+ * four digits), or seeded with his token. Every other request, tokenless ones and the first
+ * customer's alike, is the first customer's.
  */
-export function isSecondCustomer(headers: Record<string, string | undefined>): boolean {
+function isSecondCustomer(headers: Record<string, string | undefined>): boolean {
   const token = bearerOf(headers) ?? '';
-  return token === OTHER_CUSTOMER_TOKEN || token.endsWith(`-${SECOND_CUSTOMER_PHONE.slice(-4)}`);
+  return (
+    token === OTHER_CUSTOMER_TOKEN || token.endsWith(`-${AUTH_PHONES.otherCustomer.slice(-4)}`)
+  );
 }
 
 type Sections = keyof SecondCustomerSeed;

@@ -30,7 +30,7 @@ import {
 import { applyTweak } from './routes/tweaks';
 import { controlArrival } from './routes/arrivalControl';
 import { controlFeed } from './routes/feedControl';
-import { recordRequest, resetState, type MockState } from './state';
+import { addRule, recordRequest, resetState, type MockState } from './state';
 import type { MockRequest, MockResponse } from './types';
 
 // Each area of the app adds its routes here.
@@ -70,7 +70,7 @@ function control(req: MockRequest, state: MockState): MockResponse {
     if (!scenario) return { status: 400, body: { ok: false, error: 'unknown scenario' } };
     const filter = parseFilter(req.body);
     // The newest rule a request matches wins, so `normal` for the same filter lifts a fault.
-    if (filter) state.rules.unshift({ ...filter, scenario });
+    if (filter) addRule(state, { ...filter, scenario });
     else state.scenario = scenario;
     return { status: 200, body: { ok: true, scenario, ...filter } };
   }

@@ -232,9 +232,7 @@ export function reshapeAnswer(scenario: Scenario | undefined, answer: MockRespon
   return answer;
 }
 
-/** The text an answer goes out as: its raw text, a hosted page as it is, or JSON. */
+/** The text an answer goes out as: its raw text (a page, a cut-off answer), or its body as JSON. */
 export function answerText(answer: MockResponse): string {
-  if (answer.raw !== undefined) return answer.raw;
-  const page = typeof answer.body === 'string' && answer.headers?.['Content-Type'];
-  return page ? (answer.body as string) : JSON.stringify(answer.body ?? null);
+  return answer.raw ?? JSON.stringify(answer.body ?? null);
 }

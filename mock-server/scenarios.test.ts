@@ -4,7 +4,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { createMockAdapter } from './axiosAdapter';
 import { handleRequest } from './handleRequest';
 import { startMockServer, type RunningMockServer } from './server';
-import { createState, resetState, type MockState } from './state';
+import { addRule, createState, resetState, type MockState } from './state';
 
 // Every scenario must look the same to a client whichever way the stand-in is reached.
 let server: RunningMockServer;
@@ -125,6 +125,15 @@ describe.each(transports)('scenarios over $name', ({ state, client }) => {
     expect((await seen(client(), 'api/v1/news?cursor=null')).data).toMatchObject({ error: false });
   });
 
+  it('lets the newest rule for a path win, whoever added it', async () => {
+    addRule(state(), { path: user, scenario: { kind: 'http', code: 500 } });
+    addRule(state(), { path: user, scenario: { kind: 'http', code: 503 } });
+    expect((await seen(client(), user)).status).toBe(503);
+
+    await setScenario(state(), { kind: 'normal', path: user });
+    expect((await seen(client(), user)).data).toMatchObject({ error: false });
+  });
+
   it('reaches the helpdesk paths when a rule names them, and leaves them alone otherwise', async () => {
     await setScenario(state(), { kind: 'refuse' });
     const page = await seen(client(), 'helpdesk/ru/omnichannel/chat');
@@ -132,6 +141,21 @@ describe.each(transports)('scenarios over $name', ({ state, client }) => {
 
     await setScenario(state(), { kind: 'http', code: 502, path: 'helpdesk/ru/omnichannel/chat' });
     expect((await seen(client(), 'helpdesk/ru/omnichannel/chat')).status).toBe(502);
+  });
+
+  it.each([
+    ['a hosted page as HTML', 'hosted/rules/promocode', 200, 'text/html', '<!doctype html>'],
+    [
+      'an unknown hosted page as plain text',
+      'hosted/article/999999',
+      404,
+      'text/plain',
+      'Not found',
+    ],
+  ])('sends %s, as it is', async (_name, path, status, type, start) => {
+    const page = await seen(client(), path);
+    expect(page).toMatchObject({ status, type: expect.stringContaining(type) });
+    expect(String(page.data).startsWith(start)).toBe(true);
   });
 
   it('gives any scenario late, and refuses late', async () => {

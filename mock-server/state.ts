@@ -21,7 +21,7 @@ import type { Scenario, ScenarioRule } from './scenario';
 // Everything the stand-in server remembers; rebuilt from the fixtures on reset.
 export type MockState = {
   scenario: Scenario;
-  /** Scenarios for some requests only (a token, a path); the first that matches wins. */
+  /** Scenarios for some requests only (a token, a path), newest first; the first that matches wins. */
   rules: ScenarioRule[];
   /** Requests seen, newest last, so tests can check what the app sent. */
   log: {
@@ -85,6 +85,14 @@ export function createState(): MockState {
 
 export function resetState(state: MockState): void {
   Object.assign(state, createState());
+}
+
+/**
+ * Adds a scenario for some requests only. The newest rule a request matches wins, so a later
+ * rule for the same path (`normal` among them) takes over from an earlier one.
+ */
+export function addRule(state: Pick<MockState, 'rules'>, rule: ScenarioRule): void {
+  state.rules.unshift(rule);
 }
 
 export function recordRequest(state: MockState, entry: MockState['log'][number]): void {

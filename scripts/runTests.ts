@@ -128,7 +128,9 @@ function journeyFiles(): string[] {
     .filter((f) => f.endsWith('.e2e.ts'))
     .filter((f) => only.length === 0 || only.some((word: string) => f.includes(word)))
     .map((f) => path.join('e2e', f))
-    .sort((a, b) => weight(b) - weight(a));
+    .map((file) => ({ file, weight: weight(file) }))
+    .sort((a, b) => b.weight - a.weight)
+    .map(({ file }) => file);
 }
 
 /** Shards sized to the machine: each holds a browser, a stand-in and a static server. */

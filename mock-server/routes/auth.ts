@@ -2,7 +2,7 @@ import captchas from '../fixtures/authCaptcha.json';
 import cities from '../fixtures/authRegions.json';
 import { fail, ok } from '../envelope';
 import { route } from '../router';
-import type { MockState } from '../state';
+import { addRule, type MockState } from '../state';
 import type { MockRequest } from '../types';
 
 /*
@@ -154,10 +154,10 @@ function login(req: MockRequest, state: MockState) {
 
   // The block answers only the blocked number's own session.
   if (phone === AUTH_PHONES.blockedForever) {
-    state.rules.push({ token, scenario: { kind: 'envelope', code: 661 } });
+    addRule(state, { token, scenario: { kind: 'envelope', code: 661 } });
   }
   if (phone === AUTH_PHONES.blockedTemporary) {
-    state.rules.push({ token, scenario: { kind: 'envelope', code: 662 } });
+    addRule(state, { token, scenario: { kind: 'envelope', code: 662 } });
   }
 
   return ok({ token, user: { ...user, balance: state.balance.figures.balance } });

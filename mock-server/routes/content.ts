@@ -3,7 +3,7 @@ import { route } from '../router';
 import type { MockState } from '../state';
 import type { MockRequest } from '../types';
 import { cursorOffset, groupByMonth, slicePage } from './cursorPage';
-import { hostedPage } from './hostedPages';
+import { hostedPage, notFoundText } from './hostedPages';
 import { cardRefusal, refusalOf } from './payoutCards';
 import { isPositiveIdText } from './salesQuery';
 
@@ -154,7 +154,7 @@ export const contentRoutes = [
   route('GET', 'hosted/article/:id', (_req, state, params) =>
     isPositiveIdText(params.id) && state.content.articleContents[Number(params.id)]
       ? hostedPage('article')
-      : { status: 404, body: 'Not found', headers: { 'Content-Type': 'text/plain' } },
+      : notFoundText(),
   ),
   route('GET', 'api/v1/news', listNews),
   route('GET', 'api/v1/news/:id', newsItem),

@@ -84,7 +84,8 @@ button { border: 0; border-radius: 12px; background: #4667d9; color: #fff; font-
 function chatPage(): MockResponse {
   return {
     status: 200,
-    body: HELPDESK_PAGE,
+    body: null,
+    raw: HELPDESK_PAGE,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   };
 }

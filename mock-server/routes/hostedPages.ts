@@ -88,10 +88,16 @@ document.querySelectorAll('[data-star]').forEach(function (star) {
 <script>${send}</script>`,
 };
 
+/** The hosted pages' plain-text answer to an unknown id. */
+export function notFoundText(): MockResponse {
+  return { status: 404, body: null, raw: 'Not found', headers: { 'Content-Type': 'text/plain' } };
+}
+
 export function hostedPage(kind: keyof typeof pages): MockResponse {
   return {
     status: 200,
-    body: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>${style}</style></head><body>${pages[kind]}</body></html>`,
+    body: null,
+    raw: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>${style}</style></head><body>${pages[kind]}</body></html>`,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   };
 }

@@ -11,7 +11,7 @@ import {
   type PresentationSeed,
   type SurveySeed,
 } from '../fixtures/promotionDetail';
-import { hostedPage } from './hostedPages';
+import { hostedPage, notFoundText } from './hostedPages';
 import { detailRecord, isPositiveIdText } from './salesQuery';
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -171,14 +171,10 @@ export const promotionDetailRoutes = [
     });
   }),
   route('GET', 'hosted/presentation/:id', (_req, state, params) =>
-    findPresentation(state, params.id)
-      ? hostedPage('presentation')
-      : { status: 404, body: 'Not found', headers: { 'Content-Type': 'text/plain' } },
+    findPresentation(state, params.id) ? hostedPage('presentation') : notFoundText(),
   ),
   route('GET', 'hosted/survey/:id', (_req, state, params) =>
-    findSurvey(state, params.id)
-      ? hostedPage('survey')
-      : { status: 404, body: 'Not found', headers: { 'Content-Type': 'text/plain' } },
+    findSurvey(state, params.id) ? hostedPage('survey') : notFoundText(),
   ),
   route('GET', 'hosted/rules/promocode', () => hostedPage('rules')),
 ];

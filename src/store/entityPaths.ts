@@ -23,6 +23,12 @@ export function pathId(id: unknown): string | null {
   return null;
 }
 
+/** `pathId` as a number: an id a screen was opened with, or null when it names nothing. */
+export function positiveId(id: unknown): number | null {
+  const checked = pathId(id);
+  return checked === null ? null : Number(checked);
+}
+
 /** Reported for an id that a path builder refused; nothing is sent then. */
 export class RefusedPathId extends Error {
   constructor(operation: string, id: unknown) {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { Scenario } from '../../mock-server/scenario';
+import { addRule } from '../../mock-server/state';
 import { logsService } from '../services/utils/logsService';
 import { getBalance, paymentsSelectors } from './balance';
 import { getBanners } from './banners';
@@ -32,7 +33,7 @@ beforeEach(() => {
 });
 
 const on = (path: string, scenario: Scenario) =>
-  loopback.server.state.rules.push({ path: `api/${path}`, scenario });
+  addRule(loopback.server.state, { path: `api/${path}`, scenario });
 const patch = (set: Record<string, unknown>, unset: string[] = []): Scenario => ({
   kind: 'patch',
   set,

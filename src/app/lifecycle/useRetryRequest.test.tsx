@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { Scenario } from '../../../mock-server/scenario';
+import { addRule } from '../../../mock-server/state';
 import { setNetworkErrorSink } from '../../services/api/networkErrorSink';
 import { offlineQueue, OFFLINE_CHECK_OWNERS_KEY } from '../../services/offlineQueue/offlineQueue';
 import { StorageKeys } from '../../services/storageKeys';
@@ -271,7 +272,7 @@ describe('sending while the network is up', () => {
     ['data without the error flag', { kind: 'body', body: { data: { accepted: 1 } }, status: 200 }],
   ])('keeps the stored and the held queue on %s', async (_name, scenario) => {
     await start();
-    loopback.server.state.rules.push({ path: 'api/v1/receipts/offline', scenario });
+    addRule(loopback.server.state, { path: 'api/v1/receipts/offline', scenario });
     const qr = receiptQr(11);
     await queueReceipt(store, qr);
     await advance(500);

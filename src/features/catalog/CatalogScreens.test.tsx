@@ -10,6 +10,7 @@ import { startLoopback, type Loopback } from '../../store/testing/loopbackStore'
 import { LOAD_FAILED_TITLE } from '../../ui/errors/RetryView';
 import { failRequests, stopFailing } from '../testing/screenProbes';
 import { currentRoute, renderCatalog, type CatalogEntry } from './testing/renderCatalog';
+import { addRule } from '../../../mock-server/state';
 
 let loopback: Loopback;
 beforeAll(async () => {
@@ -102,7 +103,7 @@ describe('walking the catalog', () => {
 
   it('keeps a level whose first visit failed usable, and retries it', async () => {
     open();
-    loopback.server.state.rules.push({
+    addRule(loopback.server.state, {
       path: 'api/v4/sales/categories/2',
       scenario: { kind: 'flash', text: 'Сбой' },
     });
@@ -214,7 +215,7 @@ describe('the catalog promotions list', () => {
     [
       'a refusal in the envelope',
       () =>
-        loopback.server.state.rules.push({
+        addRule(loopback.server.state, {
           path: 'api/v4/sales/',
           scenario: { kind: 'flash', text: 'Сбой' },
         }),

@@ -16,13 +16,14 @@ import { selectOnEndReachedThreshold } from '../../store/remoteConfig';
 import { addNewPharmacy, getUserInfo } from '../../store/user';
 import type { PharmacyAddress } from '../../store/userRecords';
 import { CustomButton } from '../../ui/buttons/CustomButton';
-import { RetryView } from '../../ui/errors/RetryView';
+import { RetryPanel } from '../../ui/errors/RetryPanel';
 import { NavigationHeaderBasic } from '../../ui/headers/NavigationHeaderBasic';
 import { useDebouncedValue } from '../../ui/hooks/useDebouncedValue';
 import { useNextPage } from '../../ui/lists/useNextPage';
 import { useKeyboard } from '../../ui/hooks/useKeyboard';
 import { useOnePress } from '../../ui/hooks/useOnePress';
 import { TavelTextInput } from '../../ui/inputs/TavelTextInput';
+import { listLoadState } from '../../ui/lists/listLoadState';
 import { useFailedReloadNotice } from '../../ui/lists/useFailedReloadNotice';
 import { LoaderDots } from '../../ui/loaders/LoaderDots';
 import { TavelText } from '../../ui/text/TavelText';
@@ -112,10 +113,7 @@ export function AddPharmacyScreen() {
   const searching = resultsLoading === LoadingType.LOADING;
   // A search that failed with nothing to show says so, rather than look like no address.
   const searchFailed =
-    !picked &&
-    debounced !== '' &&
-    results.length === 0 &&
-    resultsLoading === LoadingType.LOADED_WITH_ERROR;
+    !picked && debounced !== '' && listLoadState(resultsLoading, results.length) === 'failed';
   useFailedReloadNotice(resultsLoading, results.length > 0);
   const retrySearch = () =>
     void dispatch(searchPharmacyAddresses({ search: debounced, cursor: null, removeAll: true }));
@@ -151,9 +149,7 @@ export function AddPharmacyScreen() {
             </View>
           )}
         </View>
-        {searchFailed ? (
-          <RetryView inList title={ADDRESS_SEARCH_FAILED} onRetry={retrySearch} />
-        ) : null}
+        {searchFailed ? <RetryPanel title={ADDRESS_SEARCH_FAILED} onRetry={retrySearch} /> : null}
         {results.length > 0 && (
           <View style={styles.results}>
             <View style={styles.resultsHead}>

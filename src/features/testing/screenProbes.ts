@@ -3,7 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { Scenario } from '../../../mock-server/scenario';
-import type { MockState } from '../../../mock-server/state';
+import { addRule, type MockState } from '../../../mock-server/state';
 import { showNotification } from '../../ui/alerts/AlertsManager';
 
 /** Where navigation went: the probe screen's route name and parameters. */
@@ -31,7 +31,7 @@ export async function settle(ms = 10): Promise<void> {
  */
 export function failRequests(state: MockState, path: string, status = 500): void {
   const scenario: Scenario = { kind: 'http', code: status };
-  state.rules.push({ path: `api/${path}`, scenario });
+  addRule(state, { path: `api/${path}`, scenario });
 }
 
 export function stopFailing(state: MockState): void {

@@ -12,7 +12,7 @@ import { LOAD_FAILED_TITLE } from '../../ui/errors/RetryView';
 import { RELOAD_FAILED_TEXT } from '../../ui/lists/useFailedReloadNotice';
 import { failRequests, stopFailing } from '../testing/screenProbes';
 import { EMPTY_PAYMENTS_TEXT } from './EmptyPaymentsList';
-import { createState } from '../../../mock-server/state';
+import { addRule, createState } from '../../../mock-server/state';
 import { renderWallet, requestsTo } from './testing/renderWallet';
 
 const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
@@ -83,7 +83,7 @@ describe('wallet tab', () => {
 
   it('draws payments whose ids are texts, and the rest of a page with a malformed row', async () => {
     const state = createState();
-    state.rules.push({
+    addRule(state, {
       path: 'api/v4/user/balance',
       scenario: {
         kind: 'patch',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STAND_IN_CARDS } from '../../../mock-server/routes/payoutCards';
+import { addRule } from '../../../mock-server/state';
 import { ROUTES } from '../../app/routes';
 import { analytics } from '../../services/analytics/analytics';
 import { setDebugLogEnabled } from '../../services/debugLog';
@@ -155,7 +156,7 @@ describe('card payout', () => {
   ])('a network error with the network %s', async (_name, offline, title) => {
     const wallet = await openCardEntry();
     await enterAndConfirm(CARD);
-    wallet.state.rules.push({ path: 'api/v4/transfer/card', scenario: { kind: 'refuse' } });
+    addRule(wallet.state, { path: 'api/v4/transfer/card', scenario: { kind: 'refuse' } });
     if (offline) act(() => void wallet.store.dispatch(setNetworkError(true)));
     fireEvent.press(confirm());
 
@@ -231,7 +232,7 @@ describe('reward claim', () => {
     const wallet = await claimReady(300);
     await enterAndConfirm(CARD);
     const packLoads = requestsTo(wallet.state, 'v1/taskpack/').length;
-    wallet.state.rules.push({ path: 'api/v1/taskpack/claim', scenario: { kind: 'cut' } });
+    addRule(wallet.state, { path: 'api/v1/taskpack/claim', scenario: { kind: 'cut' } });
     fireEvent.press(confirm());
 
     await screen.findByRole('header', { name: UNKNOWN_TITLE });

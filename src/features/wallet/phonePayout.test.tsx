@@ -4,6 +4,7 @@ import { AxiosError, type AxiosAdapter } from 'axios';
 import { ROUTES } from '../../app/routes';
 import { analytics } from '../../services/analytics/analytics';
 import type { Scenario } from '../../../mock-server/scenario';
+import { addRule } from '../../../mock-server/state';
 import { API } from '../../services/api/Api';
 import { setNetworkError } from '../../store/networkError';
 import { getUserInfo } from '../../store/user';
@@ -112,7 +113,7 @@ describe('phone payout', () => {
 
 /** The stand-in answers the payout under a scenario of its own. */
 const answerPayout = (wallet: ReturnType<typeof renderWallet>, scenario: Scenario) =>
-  wallet.state.rules.push({ path: 'api/v4/transfer/phone', scenario });
+  addRule(wallet.state, { path: 'api/v4/transfer/phone', scenario });
 
 /** The stand-in makes the payout, but its answer never reaches the client in time. */
 function timeOutAfterSending() {

@@ -12,6 +12,7 @@ import { setNetworkError } from '../../store/networkError';
 import { API, API_TIMEOUT } from './Api';
 import { RELOGIN_TEXT } from './globalCodes';
 import { loggedAuthorization } from '../../../mock-server/loggedAuthorization';
+import { addRule } from '../../../mock-server/state';
 
 let server: RunningMockServer;
 let currentRoute: string | undefined;
@@ -192,7 +193,7 @@ describe('broken answers', () => {
       { rejected: { error: true, error_code: 500, data: null } },
     ],
   ])('%s', async (_name, scenario, expected) => {
-    server.state.rules.push({ path: `api/${endpoints.getUserInfo}`, scenario });
+    addRule(server.state, { path: `api/${endpoints.getUserInfo}`, scenario });
     expect(await outcome(API.get(endpoints.getUserInfo))).toEqual(expected);
     expect(showError).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { createMockAdapter } from '../../../mock-server/axiosAdapter';
 import { taskpackFixture } from '../../../mock-server/fixtures/content';
 import { pharmacyDirectoryFixture } from '../../../mock-server/fixtures/user';
 import type { Scenario } from '../../../mock-server/scenario';
-import { createState, type MockState } from '../../../mock-server/state';
+import { addRule, createState, type MockState } from '../../../mock-server/state';
 import {
   completePresentation,
   completeTest,
@@ -204,7 +204,7 @@ beforeEach(() => {
 describe.each(Object.entries(probes))('%s', (_name, probe) => {
   const cases = Object.entries(answers).filter(([, answer]) => !answer.shapedOnly || probe.shaped);
   it.each(cases)('answered with %s', async (_answerName, answer) => {
-    state.rules.push({ path: probe.path, scenario: answer.scenario(probe) });
+    addRule(state, { path: probe.path, scenario: answer.scenario(probe) });
     expect(await probe.accepted(store)).toBe(answer.accepted(probe));
     // The answer came from this request's own path.
     expect(state.log.map((entry) => entry.path)).toContain(probe.path);

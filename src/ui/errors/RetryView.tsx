@@ -4,25 +4,17 @@ import { NavigationHeaderBasic } from '../headers/NavigationHeaderBasic';
 import { NewColors } from '../theme';
 import { RetryPanel, type RetryPanelProps } from './RetryPanel';
 
-export { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE } from './RetryPanel';
+export { LOAD_FAILED_TITLE } from './RetryPanel';
 
 export type RetryViewProps = RetryPanelProps & {
   /** Header title, as the screen would have had. */
   headerTitle?: string;
   /** Off where the screen keeps a header of its own. */
   withHeader?: boolean;
-  /** Drawn inside a list (its empty view), so the list's header and pull-to-refresh stay. */
-  inList?: boolean;
 };
 
 /** What a screen shows when its data could not be loaded: a retry and a way back. */
-export function RetryView({
-  headerTitle,
-  withHeader = true,
-  inList = false,
-  ...panel
-}: RetryViewProps) {
-  if (inList) return <RetryPanel {...panel} />;
+export function RetryView({ headerTitle, withHeader = true, ...panel }: RetryViewProps) {
   return (
     <View style={styles.screen}>
       {withHeader ? <NavigationHeaderBasic onBackPress={panel.onBack} title={headerTitle} /> : null}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Scenario } from '../../../../mock-server/scenario';
+import { addRule } from '../../../../mock-server/state';
 import { ROUTES } from '../../../app/routes';
 import { analytics } from '../../../services/analytics/analytics';
 import { Colors } from '../../../ui/Colors';
@@ -139,7 +140,7 @@ describe('ArticlesScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Комментарий'), 'Полезно, спасибо');
 
     // Refused first: the sheet keeps everything and says so.
-    harness.server.rules.push({ path: REVIEW_PATH, scenario: { kind: 'refuse' } });
+    addRule(harness.server, { path: REVIEW_PATH, scenario: { kind: 'refuse' } });
     fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
     expect(await screen.findByText(NOT_SENT_TEXT)).toBeTruthy();
     expect(screen.queryByText(THANKS_TEXT)).toBeNull();
@@ -180,7 +181,7 @@ describe('ArticlesScreen', () => {
     await screen.findByTestId('webview');
     await post('{"type":"starClick","index":5}');
     await screen.findByText('Отлично', {}, SHEET_WAIT);
-    if (scenario) harness.server.rules.push({ path: REVIEW_PATH, scenario });
+    if (scenario) addRule(harness.server, { path: REVIEW_PATH, scenario });
     const send = screen.getByRole('button', { name: 'Отправить' });
     // Two presses in one frame send one review.
     act(() => {
@@ -249,7 +250,7 @@ describe('ArticlesScreen', () => {
 
   it('shows a retry view for an article that fails to load, and the page after a retry', async () => {
     const harness = await openArticle(51, (h) =>
-      h.server.rules.push({
+      addRule(h.server, {
         path: 'api/v4/articles/51',
         scenario: { kind: 'flash', text: 'Статья недоступна' },
       }),

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { MockState } from '../../../../mock-server/state';
+import { addRule, type MockState } from '../../../../mock-server/state';
 import { logsService } from '../../../services/utils/logsService';
 import { AlertsManager } from '../../../ui/alerts/AlertsManager';
 import { useStandIn } from '../../banners/testing/renderBannerHost';
@@ -25,7 +25,7 @@ function renderScreen(component: ComponentType, params?: object) {
 }
 
 const refuse = (server: MockState, path: string) =>
-  server.rules.push({ path: `api/${path}`, scenario: { kind: 'refuse' } });
+  addRule(server, { path: `api/${path}`, scenario: { kind: 'refuse' } });
 
 describe('rules pages', () => {
   it.each([

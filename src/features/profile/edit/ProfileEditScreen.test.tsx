@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { MockState } from '../../../../mock-server/state';
+import { addRule, type MockState } from '../../../../mock-server/state';
 import { ROUTES } from '../../../app/routes';
 import { SheetHost } from '../../../app/sheets/SheetHost';
 import { makeStore } from '../../../store/store';
@@ -181,7 +181,7 @@ describe('ProfileEditScreen', () => {
     expect(screen.queryByRole('radio', { name: 'Санкт-Петербург' })).toBeNull();
     expect(screen.getByRole('radio', { name: 'Казань' })).toBeTruthy();
 
-    server.rules.push({ path: 'api/v1/app_data/regions', scenario: { kind: 'refuse' } });
+    addRule(server, { path: 'api/v1/app_data/regions', scenario: { kind: 'refuse' } });
     fireEvent.changeText(field, 'Ка');
     await waitFor(() => expect(systemAlertFake.titles()).toEqual([REGION_SEARCH_FAILED]), {
       timeout: 3000,

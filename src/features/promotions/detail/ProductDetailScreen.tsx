@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROUTES } from '../../../app/routes';
 import { analytics } from '../../../services/analytics/analytics';
 import { EVENTS } from '../../../services/analytics/events';
+import { positiveId } from '../../../store/entityPaths';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LoadingType } from '../../../store/loading';
 import type { Promotion } from '../../../store/promotionRecord';
@@ -32,7 +33,6 @@ import { LimitedOfferPromotion } from './LimitedOfferPromotion';
 import { NotFound } from './NotFound';
 import { RetryView } from '../../../ui/errors/RetryView';
 import { ProductDetailHeader } from './ProductDetailHeader';
-import { promotionRouteId } from './promotionRouteId';
 import { ProductLevels } from './ProductLevels';
 import { PromocodeRulesSheet } from './PromocodeRulesSheet';
 import { PromotionMedia } from './PromotionMedia';
@@ -49,7 +49,7 @@ const FROM = 'sale_screen';
 
 export function ProductDetailScreen() {
   const params = (useRoute().params ?? {}) as DetailParams;
-  const id = promotionRouteId(params.id);
+  const id = positiveId(params.id);
   // A new id is a new entry: its own request, its own not-found.
   return (
     <DetailForId

@@ -14,7 +14,7 @@ import { startLoopback, type Loopback } from '../../../store/testing/loopbackSto
 import { showNotification } from '../../../ui/alerts/AlertsManager';
 import { LOAD_FAILED_TITLE } from '../../../ui/errors/RetryView';
 import { RELOAD_FAILED_TEXT } from '../../../ui/lists/useFailedReloadNotice';
-import { failRequests, stopFailing } from '../../testing/screenProbes';
+import { errorBanners, failRequests, stopFailing } from '../../testing/screenProbes';
 import { flush, type Store } from '../testing/renderInApp';
 import { PromotionsScreen, STORIES_FAILED_TEXT } from './PromotionsScreen';
 
@@ -117,8 +117,6 @@ describe('PromotionsScreen', () => {
 
   describe('when the promotions request fails', () => {
     const list = () => screen.UNSAFE_getByType(FlatList);
-    const errorBanners = () =>
-      jest.mocked(showNotification).mock.calls.filter(([, type]) => type === 'error');
     beforeEach(() => jest.mocked(showNotification).mockClear());
 
     it('a first load: the retry view under the chips, never "nothing found"; retry brings the feed', async () => {
@@ -154,9 +152,7 @@ describe('PromotionsScreen', () => {
       expect(cursor).not.toBeNull();
       failRequests(loopback.server.state, 'v4/sales/');
       await act(async () => act_());
-      await waitFor(() =>
-        expect(errorBanners()).toEqual([[{ title: RELOAD_FAILED_TEXT }, 'error']]),
-      );
+      await waitFor(() => expect(errorBanners()).toEqual([RELOAD_FAILED_TEXT]));
       expect(screen.getByText(titleOfBrand(2))).toBeOnTheScreen();
       expect(store.getState().promotions.cursor).toBe(cursor);
     });

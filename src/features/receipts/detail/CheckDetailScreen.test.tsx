@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createState } from '../../../../mock-server/state';
+import { addRule, createState } from '../../../../mock-server/state';
 import { ROUTES } from '../../../app/routes';
 import { appMetricaFake } from '../../../services/platform/appMetrica.fake';
 import { renderReceiptScreen, probed, requestsTo } from '../testing/renderReceiptScreen';
@@ -271,7 +271,7 @@ describe('CheckDetailScreen', () => {
 
   it('a receipt that fails to load offers a retry and a way back', async () => {
     const state = createState();
-    state.rules.push({ path: 'api/v4/receipts/70117', scenario: { kind: 'refuse' } });
+    addRule(state, { path: 'api/v4/receipts/70117', scenario: { kind: 'refuse' } });
     open(70117, state);
     expect(await screen.findByText('Не удалось загрузить')).toBeTruthy();
     expect(checkEvents()).toHaveLength(0);
@@ -284,7 +284,7 @@ describe('CheckDetailScreen', () => {
 
   it('the back arrow of the error view leaves the screen', async () => {
     const state = createState();
-    state.rules.push({ path: 'api/v4/receipts/70117', scenario: { kind: 'refuse' } });
+    addRule(state, { path: 'api/v4/receipts/70117', scenario: { kind: 'refuse' } });
     open(70117, state);
     await screen.findByText('Не удалось загрузить');
     fireEvent.press(screen.getAllByRole('button', { name: 'Назад' })[0]);

@@ -1,4 +1,5 @@
 import { API } from '../../../services/api/Api';
+import { isAccepted } from '../../../services/api/acceptance';
 import type { ApiResponse } from '../../../services/api/ApiResponse';
 import { endpoints } from '../../../services/endpoints';
 import { receiptErrorPath } from '../../../store/entityPaths';
@@ -9,14 +10,8 @@ import { receiptErrorPath } from '../../../store/entityPaths';
  */
 export type ActionAnswer = { accepted: true } | { accepted: false; refusal: unknown };
 
-// Only `error` matters; an answer that is no envelope counts as a refusal. Kept here rather
-// than shared with the registration requests: a module that two on-demand chunks share is
-// loaded with the first screen.
 function readAnswer(answer: ApiResponse<unknown> | null | undefined): ActionAnswer {
-  const envelope =
-    typeof answer === 'object' && answer !== null && typeof answer.error === 'boolean';
-  if (envelope && !answer.error) return { accepted: true };
-  return { accepted: false, refusal: answer };
+  return isAccepted(answer) ? { accepted: true } : { accepted: false, refusal: answer };
 }
 
 /** The error report's form: always the comment ".", and the line and promotion as decimals. */

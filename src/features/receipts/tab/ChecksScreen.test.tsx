@@ -8,7 +8,7 @@ import { showNotification } from '../../../ui/alerts';
 import { LOAD_FAILED_TITLE } from '../../../ui/errors/RetryView';
 import { setupDayjs } from '../../../ui/format/setupDayjs';
 import { RELOAD_FAILED_TEXT } from '../../../ui/lists/useFailedReloadNotice';
-import { failRequests, stopFailing } from '../../testing/screenProbes';
+import { errorBanners, failRequests, stopFailing } from '../../testing/screenProbes';
 import { EMPTY_CHECKS_TEXT } from '../list/EmptyChecksList';
 import { NOTHING_FOUND_TEXT } from '../list/EmptyChecksListWithFilters';
 import { OFFLINE_NOTICE } from '../offline/OfflineChecksList';
@@ -117,8 +117,6 @@ describe('receipts tab', () => {
 
   describe('when the list request fails', () => {
     const list = () => screen.UNSAFE_getByType(FlatList);
-    const errorBanners = () =>
-      jest.mocked(showNotification).mock.calls.filter(([, type]) => type === 'error');
 
     it('a first load: the retry view under the banners, never the scan invitation; retry brings the list', async () => {
       open({ arrange: () => failRequests(server, 'v4/receipts') });
@@ -141,7 +139,7 @@ describe('receipts tab', () => {
       await waitFor(() => expect(store.getState().checks.loading).toBe('loaded_with_error'));
       expect(screen.getByText('№ 1265')).toBeOnTheScreen();
       expect(store.getState().checks.cursor).toBe('r5');
-      expect(errorBanners()).toEqual([[{ title: RELOAD_FAILED_TEXT }, 'error']]);
+      expect(errorBanners()).toEqual([RELOAD_FAILED_TEXT]);
 
       stopFailing(server);
       await act(async () => list().props.onEndReached());

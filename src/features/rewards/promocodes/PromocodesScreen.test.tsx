@@ -10,7 +10,7 @@ import { API } from '../../../services/api/Api';
 import { deviceStorage } from '../../../services/deviceStorage';
 import { StorageKeys } from '../../../services/storageKeys';
 import { createMockAdapter } from '../../../../mock-server/axiosAdapter';
-import { createState } from '../../../../mock-server/state';
+import { addRule, createState } from '../../../../mock-server/state';
 import { PromocodeStatus, type PromocodeItem } from '../../../store/promocodeRecords';
 import { activatePromocode } from '../../../store/promocodeActivation';
 import { getPromocodes, promocodesSelector } from '../../../store/promocodes';
@@ -395,7 +395,7 @@ describe('PromocodesScreen', () => {
   it('takes receipt ids sent as texts: the used code opens its receipt', async () => {
     const server = createState();
     const used = server.user.promocodes.findIndex((code) => code.code === 'LETO300');
-    server.rules.push({
+    addRule(server, {
       path: 'api/v1/user/promocodes',
       scenario: { kind: 'patch', set: { [`data.items.${used}.receipt_id`]: ['70114'] }, unset: [] },
     });

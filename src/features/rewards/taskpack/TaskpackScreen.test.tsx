@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { createMockAdapter } from '../../../../mock-server/axiosAdapter';
 import { taskpackInState, type TaskpackState } from '../../../../mock-server/fixtures/content';
-import { createState, type MockState } from '../../../../mock-server/state';
+import { addRule, createState, type MockState } from '../../../../mock-server/state';
 import { clearSignedInData } from '../../../app/auth/clearSignedInData';
 import { ROUTES } from '../../../app/routes';
 import { analytics } from '../../../services/analytics/analytics';
@@ -110,7 +110,7 @@ describe('getButtonRoute', () => {
   ])(
     'reports a store-review step before the store page opens (report %s)',
     async (_name, fault) => {
-      if (fault) server.rules.push({ path: 'api/v1/taskpack/app_store_review', scenario: fault });
+      if (fault) addRule(server, { path: 'api/v1/taskpack/app_store_review', scenario: fault });
       redirectHandler.mockImplementationOnce(async () => {
         expect(server.log.map((r) => r.path)).toContain('api/v1/taskpack/app_store_review');
       });
@@ -188,7 +188,7 @@ describe('TaskpackScreen', () => {
 
   it('changes nothing when joining is refused', async () => {
     const server = serverWith('not_started');
-    server.rules.push({ path: 'api/v1/taskpack/start', scenario: { kind: 'flash', text: 'Нет' } });
+    addRule(server, { path: 'api/v1/taskpack/start', scenario: { kind: 'flash', text: 'Нет' } });
     await openTaskpack(server);
     fireEvent.press(await screen.findByRole('button', { name: 'Начать участие' }));
     await waitFor(() => expect(requestsTo(server, 'v1/taskpack/start')).toHaveLength(1));
@@ -224,7 +224,7 @@ describe('TaskpackScreen', () => {
     ],
   ])('keeps the pack when the decline is %s, and says why once', async (_name, scenario, told) => {
     const server = serverWith('not_started');
-    server.rules.push({ path: 'api/v1/taskpack/deny', scenario });
+    addRule(server, { path: 'api/v1/taskpack/deny', scenario });
     const harness = await openTaskpack(server);
     fireEvent.press(await screen.findByRole('button', { name: 'Не интересно' }));
     await waitFor(() => expect(requestsTo(server, 'v1/taskpack/deny')).toHaveLength(1));
@@ -260,7 +260,7 @@ describe('TaskpackScreen', () => {
 
   it('draws the tasks it can of a pack whose first task is null', async () => {
     const server = serverWith('started');
-    server.rules.push({
+    addRule(server, {
       path: 'api/v1/taskpack/',
       scenario: { kind: 'patch', set: { 'data.tasks.0': null }, unset: [] },
     });

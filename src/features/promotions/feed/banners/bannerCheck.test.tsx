@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fullScreenBanner, offerBanner } from '../../../../../mock-server/fixtures/arrivalBanners';
-import type { MockState } from '../../../../../mock-server/state';
+import { addRule, type MockState } from '../../../../../mock-server/state';
 import { ROUTES } from '../../../../app/routes';
 import { analytics } from '../../../../services/analytics/analytics';
 import { postRefUuid, removeRefUuid } from '../../../../store/modalRefData';
@@ -141,7 +141,7 @@ describe('the arrival check', () => {
   it('a failed full-screen request skips the offer and shows nothing', async () => {
     const part = await arrive((server) => {
       server.banners.foldable = offerBanner('opened');
-      server.rules.push({ path: 'api/v4/banners/full-screen', scenario: { kind: 'refuse' } });
+      addRule(server, { path: 'api/v4/banners/full-screen', scenario: { kind: 'refuse' } });
     });
     await passTime(BANNER_CHECK_DELAY_MS);
     expect(part.requests('GET', 'v4/banners/foldable')).toBe(0);

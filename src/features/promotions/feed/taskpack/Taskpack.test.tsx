@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { taskpackIn } from '../../../../../mock-server/fixtures/arrivalBanners';
 import { taskpackFixture } from '../../../../../mock-server/fixtures/content';
-import type { MockState } from '../../../../../mock-server/state';
+import { addRule, type MockState } from '../../../../../mock-server/state';
 import { ROUTES } from '../../../../app/routes';
 import { analytics } from '../../../../services/analytics/analytics';
 import {
@@ -110,7 +110,7 @@ describe('the feed card of a pack the server sent broken', () => {
     await renderFeedPart(FeedCard, {
       arrange: (server: MockState) => {
         server.content.taskpack = taskpackIn(taskpackFixture, 'inProgress');
-        server.rules.push({
+        addRule(server, {
           path: 'api/v1/taskpack/',
           scenario: { kind: 'patch', set, unset: [] },
         });

@@ -6,6 +6,7 @@ import {
   SILENTLY_REFUSED_FN,
 } from '../../../../../mock-server/fixtures/receiptQrs';
 import { notFoundReceipt } from '../../../../../mock-server/fixtures/reportedReceipts';
+import { addRule } from '../../../../../mock-server/state';
 import { ROUTES } from '../../../../app/routes';
 import { probed, renderReceiptScreen, requestsTo } from '../../testing/renderReceiptScreen';
 import { SEND_OFFLINE_TEXT } from '../../../../ui/alerts/sendFailure';
@@ -147,7 +148,7 @@ describe('HandCheckNewScreen', () => {
   ])('a correction sent %s says so and keeps the form', async (_, scenario, told) => {
     const { state } = open();
     fireEvent.changeText(field(FN_TITLE), '9289000100011111');
-    state.rules.push({ path: 'api/v4/receipts/fix', scenario });
+    addRule(state, { path: 'api/v4/receipts/fix', scenario });
     fireEvent.press(save());
     expect(await screen.findByText(told)).toBeTruthy();
     expect(valueOf(FN_TITLE)).toBe('9289000100011111');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { reportedReceipt } from '../../../../../mock-server/fixtures/reportedReceipts';
-import { createState } from '../../../../../mock-server/state';
+import { addRule, createState } from '../../../../../mock-server/state';
 import { ROUTES } from '../../../../app/routes';
 import type { Promotion } from '../../../../store/promotionRecord';
 import { probed, renderReceiptScreen, requestsTo } from '../../testing/renderReceiptScreen';
@@ -83,7 +83,7 @@ describe('CheckConfirmScreen', () => {
     ['failed on the server', { kind: 'http', code: 500 } as const, REPORT_FAILED_TEXT],
   ])('stays, says why and enables the button again when %s', async (_case, scenario, told) => {
     const { state } = open((s) => {
-      s.rules.push({ path: 'api/v4/receipts/70117/error', scenario });
+      addRule(s, { path: 'api/v4/receipts/70117/error', scenario });
     });
     fireEvent.press(send());
     await waitFor(() => expect(requestsTo(state, 'v4/receipts/70117/error')).toHaveLength(1));
