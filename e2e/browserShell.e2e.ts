@@ -57,7 +57,10 @@ function assertNoRouteParameters(entries: string[], secrets: string[]) {
       Object.keys(JSON.parse(state) as object).filter((k) => k !== 'id'),
       [],
     );
-    for (const secret of secrets) assert.ok(!entry.includes(secret), `${entry} holds a parameter`);
+    // The server's own address (a free port may read like a card's digits) is not the app's.
+    const written = `${kind} ${address.pathname}${address.search}${address.hash} ${state}`;
+    for (const secret of secrets)
+      assert.ok(!written.includes(secret), `${entry} holds a parameter`);
   }
 }
 
