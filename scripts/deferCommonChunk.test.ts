@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { WEB_TOKEN_KEY } from '../src/services/tokenStorage.web';
 import { deferCommonChunk } from './deferCommonChunk';
 
 const JS = '/_expo/static/js/web';
@@ -36,10 +37,18 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 /** Runs the page's inline loader around a recording stand-in for the runtime's loader. */
-function pageLoader(failOnce: string[] = []) {
+function pageLoader(failOnce: string[] = [], stored: Record<string, string> = {}) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const inline = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
-  const page = vm.createContext({ Promise });
+  const hints: { rel?: string; as?: string; href?: string }[] = [];
+  const page = vm.createContext({
+    Promise,
+    window: { localStorage: { getItem: (key: string) => stored[key] ?? null } },
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (el: (typeof hints)[number]) => hints.push(el) },
+    },
+  });
   vm.runInContext(inline.replace(/globalThis/g, 'this'), page);
   const fetched: string[] = [];
   const failing = new Set(failOnce);
@@ -49,7 +58,12 @@ function pageLoader(failOnce: string[] = []) {
   };
   const load = (url: string) =>
     (vm.runInContext('this', page).__loadBundleAsync as (u: string) => Promise<void>)(url);
-  return { fetched, load, page: vm.runInContext('this', page) as Record<string, unknown> };
+  return {
+    fetched,
+    hints,
+    load,
+    page: vm.runInContext('this', page) as Record<string, unknown>,
+  };
 }
 
 const modulesIn = (url: string) =>
@@ -57,7 +71,7 @@ const modulesIn = (url: string) =>
 
 describe('deferCommonChunk', () => {
   it('takes the shared chunk off the page and splits it by the chunks that need it', () => {
-    expect(deferCommonChunk(dir)).toBe(2);
+    expect(deferCommonChunk(dir, [])).toBe(2);
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).not.toContain('__common-old.js"');
     expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('__expo-metro-runtime'));
@@ -69,7 +83,7 @@ describe('deferCommonChunk', () => {
   });
 
   it('a chunk comes with just the parts it needs, each fetched once', async () => {
-    deferCommonChunk(dir);
+    deferCommonChunk(dir, []);
     const { fetched, load } = pageLoader();
     await load(`${JS}/feed-1.js`);
     const feedParts = fetched.filter((url) => url.includes('__common-'));
@@ -81,7 +95,7 @@ describe('deferCommonChunk', () => {
   });
 
   it('a part that failed to come is fetched again with the next chunk', async () => {
-    deferCommonChunk(dir);
+    deferCommonChunk(dir, []);
     const part = readdirSync(path.join(dir, JS)).find(
       (f) => f.startsWith('__common-') && modulesIn(`${JS}/${f}`).includes(10),
     )!;
@@ -92,7 +106,7 @@ describe('deferCommonChunk', () => {
   });
 
   it('a shared module imported on demand is fetched with its part and what that part needs', async () => {
-    deferCommonChunk(dir);
+    deferCommonChunk(dir, []);
     const index = readFileSync(path.join(dir, JS, 'index-1.js'), 'utf8');
     const target = /"paths":\{"12":"([^"]+)"\}/.exec(index)![1];
     expect(modulesIn(target)).toContain(12);
@@ -102,7 +116,7 @@ describe('deferCommonChunk', () => {
   });
 
   it('after the first screen the app can fetch every part ahead, each once', async () => {
-    deferCommonChunk(dir);
+    deferCommonChunk(dir, []);
     const { fetched, load, page } = pageLoader();
     await load(`${JS}/feed-1.js`);
     (page.__prefetchSharedCode as () => void)();
@@ -119,7 +133,57 @@ describe('deferCommonChunk', () => {
       '',
     );
     writeFileSync(path.join(dir, 'index.html'), html);
-    expect(deferCommonChunk(dir)).toBe(0);
+    expect(deferCommonChunk(dir, [])).toBe(0);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html);
+  });
+
+  describe('the signed-in first screen as one file', () => {
+    const packUrl = () => {
+      const file = readdirSync(path.join(dir, JS)).find((f) => f.startsWith('firstScreen-'));
+      return `${JS}/${file}`;
+    };
+
+    it('packs the named chunks with the parts they need, and fetches only the pack for them', async () => {
+      deferCommonChunk(dir, ['feed']);
+      expect(modulesIn(packUrl()).sort()).toEqual([10, 11, 20]);
+      const { fetched, load, hints } = pageLoader();
+      expect(hints).toEqual([]);
+      await load(`${JS}/feed-1.js`);
+      expect(fetched).toEqual([packUrl()]);
+      // Another chunk then fetches only what the pack lacks.
+      await load(`${JS}/receipts-1.js`);
+      expect(fetched.slice(1).flatMap(modulesIn).sort()).toEqual([12, 13, 30]);
+    });
+
+    it('with a stored token the page asks for the pack before any chunk is wanted', async () => {
+      deferCommonChunk(dir, ['feed']);
+      const { fetched, load, hints } = pageLoader([], { [WEB_TOKEN_KEY]: 'token' });
+      expect(hints).toEqual([{ rel: 'preload', as: 'script', href: packUrl() }]);
+      await load(`${JS}/receipts-1.js`);
+      expect(fetched).toContain(packUrl());
+      expect(fetched.flatMap(modulesIn).sort()).toEqual([10, 11, 12, 13, 20, 30]);
+    });
+
+    it('a screen that needs a packed part first gets it alone, and nothing comes twice', async () => {
+      deferCommonChunk(dir, ['feed']);
+      const { fetched, load } = pageLoader();
+      await load(`${JS}/receipts-1.js`);
+      await load(`${JS}/feed-1.js`);
+      expect(fetched).not.toContain(packUrl());
+      expect(new Set(fetched).size).toBe(fetched.length);
+      expect(fetched.flatMap(modulesIn).sort()).toEqual([10, 11, 12, 13, 20, 30]);
+    });
+
+    it('a pack that failed to come is fetched again with the next request', async () => {
+      deferCommonChunk(dir, ['feed']);
+      const { fetched, load } = pageLoader([packUrl()]);
+      await expect(load(`${JS}/feed-1.js`)).rejects.toThrow('offline');
+      await load(`${JS}/feed-1.js`);
+      expect(fetched).toEqual([packUrl(), packUrl()]);
+    });
+
+    it('refuses a first-screen chunk the export does not have', () => {
+      expect(() => deferCommonChunk(dir, ['wallet'])).toThrow('no chunk named wallet');
+    });
   });
 });

@@ -1,13 +1,24 @@
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { parse } from '@babel/parser';
+
+import { WEB_TOKEN_KEY } from '../src/services/tokenStorage.web';
 
 // Web export step. Metro puts every module shared by two on-demand chunks into one common chunk
 // that the page loads up front, so the first screen would wait for code that only later screens
 // use. This takes it off the page and cuts it into parts by which chunks need them: an on-demand
 // chunk then comes with just the parts its modules require. A chunk only registers its modules;
 // they run once its import resolves, so the parts load beside it.
+//
+// The chunks a signed-in start needs before its first screen go out as one file instead: a
+// hundred small files cost the page more to insert and run than their bytes, and one after
+// another (the stack, then the core it imports, then the feed) they wait on each other. When a
+// token is stored, the page asks for that file while the entry bundle is still running.
+
+/** File names (before the hash) of the chunks a signed-in start fetches for its first screen. */
+export const SIGNED_IN_FIRST_CHUNKS = ['AppStack', 'appCore', 'PromotionsScreen'] as const;
 
 const COMMON_TAG = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
 
@@ -101,13 +112,39 @@ function withPaths(mod: ModuleDef, extra: Map<number, string>): string {
  * The loader of on-demand chunks, wrapped so that each chunk comes with the parts of the shared
  * code it needs. A part that fails to come is tried again with the next chunk that needs it.
  */
-function loaderWrapper(urls: string[], needs: Record<string, number[]>): string {
+function loaderWrapper(urls: string[], needs: Record<string, number[]>, pack: Pack | null): string {
   return `<script>(function () {
   var urls = ${JSON.stringify(urls)};
   var needs = ${JSON.stringify(needs)};
+  var pack = ${JSON.stringify(pack)};
   var load = null;
   var parts = {};
+  // The pack is used when a packed chunk is the first to want its parts. A signed-out screen that
+  // shares a part with the feed gets that part alone, and the feed later comes in parts too, so
+  // nothing is fetched twice.
+  var usePack = null;
+  function member(url) {
+    return pack !== null && url !== pack.url && pack.members.indexOf(url) !== -1;
+  }
+  if (pack !== null) {
+    try {
+      if (window.localStorage.getItem(${JSON.stringify(WEB_TOKEN_KEY)})) {
+        usePack = true;
+        var hint = document.createElement('link');
+        hint.rel = 'preload';
+        hint.as = 'script';
+        hint.href = pack.url;
+        document.head.appendChild(hint);
+      }
+    } catch (e) {
+      // No storage (a locked-down browser): the pack is fetched when the stack asks for it.
+    }
+  }
   function part(url) {
+    if (member(url)) {
+      if (usePack === null) usePack = false;
+      if (usePack) return part(pack.url);
+    }
     if (!parts[url]) {
       parts[url] = load(url).catch(function (e) {
         delete parts[url];
@@ -117,10 +154,11 @@ function loaderWrapper(urls: string[], needs: Record<string, number[]>): string 
     return parts[url];
   }
   function wrapped(bundlePath) {
+    if (usePack === null && pack !== null && pack.chunks.indexOf(bundlePath) !== -1) usePack = true;
     var all = (needs[bundlePath] || []).map(function (i) {
       return part(urls[i]);
     });
-    all.push(load(bundlePath));
+    all.push(usePack && member(bundlePath) ? part(pack.url) : load(bundlePath));
     return Promise.all(all).then(function () {});
   }
   // The app calls this once its first screen is drawn: the rest comes while it is being read,
@@ -141,11 +179,37 @@ function loaderWrapper(urls: string[], needs: Record<string, number[]>): string 
 })();</script>`;
 }
 
+type Pack = { url: string; chunks: string[]; members: string[] };
+
+const SOURCE_MAP_LINE = /^\/\/# sourceMappingURL=.*$/gm;
+
+/** Writes the chunks named `names` and the parts they need as one file beside them. */
+function writePack(
+  outDir: string,
+  base: string,
+  picked: string[],
+  partsOf: (url: string) => string[],
+): Pack | null {
+  if (!picked.length) return null;
+  const members = [...new Set([...picked.flatMap(partsOf), ...picked])];
+  const code = members
+    .map((url) => readFileSync(path.join(outDir, url), 'utf8').replace(SOURCE_MAP_LINE, '').trim())
+    .join('\n');
+  const hash = createHash('md5').update(code).digest('hex');
+  const url = `${base}/firstScreen-${hash}.js`;
+  writeFileSync(path.join(outDir, url), code + '\n');
+  return { url, chunks: picked, members };
+}
+
 /**
- * Takes the common chunk off the page of the web export in `outDir` and splits it by need.
- * Returns the number of parts written (0 when the export had no common chunk).
+ * Takes the common chunk off the page of the web export in `outDir` and splits it by need;
+ * the chunks named in `firstScreen` and their parts also go out as one file. Returns the number
+ * of parts written (0 when the export had no common chunk).
  */
-export function deferCommonChunk(outDir: string): number {
+export function deferCommonChunk(
+  outDir: string,
+  firstScreen: readonly string[] = SIGNED_IN_FIRST_CHUNKS,
+): number {
   const htmlFile = path.join(outDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tag = COMMON_TAG.exec(html);
@@ -158,6 +222,13 @@ export function deferCommonChunk(outDir: string): number {
     modulesOf(readFileSync(path.join(jsDir, commonFile), 'utf8')).map((m) => [m.id, m]),
   );
 
+  const chunkFiles = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
+  const packed = firstScreen.map((name) => {
+    const file = chunkFiles.find((f) => f.startsWith(`${name}-`));
+    // A renamed screen file must not quietly undo the packing.
+    if (!file) throw new Error(`the export has no chunk named ${name}`);
+    return `${base}/${file}`;
+  });
   const others = readdirSync(jsDir)
     .filter((file) => file.endsWith('.js') && file !== commonFile)
     .filter((file) => !file.startsWith('__expo-metro-runtime-'))
@@ -240,12 +311,15 @@ export function deferCommonChunk(outDir: string): number {
   });
   rmSync(path.join(jsDir, commonFile));
   rmSync(path.join(jsDir, `${commonFile}.map`), { force: true });
+  const pack = writePack(outDir, base, packed, (url) =>
+    (needs[url] ?? []).map((index) => urls[index]),
+  );
 
   const withoutCommon = html.replace(tag[0], '');
   const at = withoutCommon.indexOf('<script src=');
   writeFileSync(
     htmlFile,
-    withoutCommon.slice(0, at) + loaderWrapper(urls, needs) + withoutCommon.slice(at),
+    withoutCommon.slice(0, at) + loaderWrapper(urls, needs, pack) + withoutCommon.slice(at),
   );
   return groups.size;
 }

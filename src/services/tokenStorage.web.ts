@@ -3,7 +3,8 @@ import { StorageKeys } from './storageKeys';
 // Browsers have no protected storage. The token is kept in localStorage so that it survives a
 // restart of the browser and is shared by the app's tabs, as the phone's keychain keeps it; any
 // script on this origin can read it there. This build exists for development and testing.
-const KEY = `secure:${StorageKeys.JWT}`;
+/** Where the token is kept; the page's loader only asks whether one is there. */
+export const WEB_TOKEN_KEY = `secure:${StorageKeys.JWT}`;
 
 function storage(): Storage | null {
   try {
@@ -14,13 +15,13 @@ function storage(): Storage | null {
 }
 
 export async function getToken(): Promise<string | null> {
-  return storage()?.getItem(KEY) ?? null;
+  return storage()?.getItem(WEB_TOKEN_KEY) ?? null;
 }
 
 export async function setToken(token: string): Promise<void> {
-  storage()?.setItem(KEY, token);
+  storage()?.setItem(WEB_TOKEN_KEY, token);
 }
 
 export async function removeToken(): Promise<void> {
-  storage()?.removeItem(KEY);
+  storage()?.removeItem(WEB_TOKEN_KEY);
 }
