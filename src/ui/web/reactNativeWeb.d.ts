@@ -19,3 +19,7 @@ declare module 'react-native-web/dist/exports/Dimensions' {
   import { Dimensions } from 'react-native';
   export default Dimensions;
 }
+declare module 'react-native-web/dist/exports/createElement' {
+  import type { ReactElement } from 'react';
+  export default function createElement(component: string, props: object): ReactElement;
+}
