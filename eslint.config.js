@@ -12,6 +12,8 @@ const prettier = require('eslint-plugin-prettier/recommended');
  *   codes, time-out and redacted log of one client;
  * - device storage (AsyncStorage, secure store) only in the storage and queue layers (listed in
  *   STORAGE_LAYERS): what is kept, under which key and how safely is decided in one place;
+ * - react-native-svg only in the drawing layer (src/ui/svg): the browser build draws plain DOM
+ *   elements there instead, so react-native-svg's web code stays out of the first screens;
  * - features reach the store through its public modules only: `src/store/hooks`, the section
  *   modules `src/store/<section>.ts` (actions, request actions, selectors) and the record type
  *   modules `src/store/*Record(s).ts`. The internals below (paging and request helpers, the
@@ -43,6 +45,11 @@ const storageOnlyInLayers = ['@react-native-async-storage/async-storage', 'expo-
     message: 'Only the storage layers touch device storage; use src/services/deviceStorage.',
   }),
 );
+const svgOnlyInLayer = {
+  name: 'react-native-svg',
+  message: 'Draw with the elements of src/ui/svg/svg (the browser build has its own).',
+  allowTypeImports: true,
+};
 const storeInternals = {
   group: [
     '**/store/paging',
@@ -87,7 +94,14 @@ const STORAGE_LAYERS = [
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest.setup.ts'];
 
-function restrict({ text = true, alert = true, axios = true, storage = true, store = false }) {
+function restrict({
+  text = true,
+  alert = true,
+  axios = true,
+  storage = true,
+  svg = true,
+  store = false,
+}) {
   return {
     '@typescript-eslint/no-restricted-imports': [
       'error',
@@ -97,6 +111,7 @@ function restrict({ text = true, alert = true, axios = true, storage = true, sto
           ...(alert ? [alertOnlyInLayer] : []),
           ...(axios ? [axiosOnlyInClients] : []),
           ...(storage ? storageOnlyInLayers : []),
+          ...(svg ? [svgOnlyInLayer] : []),
         ],
         patterns: store ? [storeInternals] : [],
       },
@@ -130,6 +145,7 @@ module.exports = defineConfig([
   { files: ['src/features/**/*.ts', 'src/features/**/*.tsx'], rules: restrict({ store: true }) },
   { files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'], rules: restrict({ text: false }) },
   { files: ['src/ui/alerts/systemAlert.tsx'], rules: restrict({ text: false, alert: false }) },
+  { files: ['src/ui/svg/**'], rules: restrict({ text: false, svg: false }) },
   { files: ['src/services/api/**/*.ts'], rules: restrict({ axios: false }) },
   { files: STORAGE_LAYERS, rules: restrict({ storage: false }) },
   { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: pathsOnlyFromBuilders },

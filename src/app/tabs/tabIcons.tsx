@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 // Straight from their files: the icons' list brings every icon into the first signed-in load.
 import { CheckIcon } from '../../ui/icons/CheckIcon';
 import { HomeIcon } from '../../ui/icons/HomeIcon';
 import { WalletTabIcon } from '../../ui/icons/WalletTabIcon';
 import { Colors } from '../../ui/Colors';
+import { Path, Svg } from '../../ui/svg/svg';
 import { NewColors } from '../../ui/theme';
 import type { TabRouteName } from './tabButtons';
 

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '../../ui/svg/svg';
 import { NewColors } from '../../ui/theme';
 
 type PictureProps = { width: number; height: number };

@@ -1,7 +1,7 @@
 // Drawings only the pharmacy screens use: kept in their chunk, out of the first load.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../ui/icons';
+import { Circle, Path, Rect, Svg } from '../../ui/svg/svg';
 import { NewColors } from '../../ui/theme';
 
 export function PlusIcon({ size = 20, color = NewColors.primary_100, style }: IconProps) {

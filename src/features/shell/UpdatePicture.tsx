@@ -1,6 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { Colors } from '../../ui/Colors';
+import { Circle, Path, Rect, Svg } from '../../ui/svg/svg';
 
 type Props = { width: number; height: number };
 

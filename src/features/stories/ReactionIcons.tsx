@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import type { IconProps } from '../../ui/icons/iconProps';
+import { Path, Svg } from '../../ui/svg/svg';
 
 const THUMB =
   'M7 10v11H3.5A1.5 1.5 0 0 1 2 19.5v-8A1.5 1.5 0 0 1 3.5 10H7Zm2 0 3.6-7.2a1.9 1.9 0 0 1 3.6 1.1L15.4 9h4.3a2.3 2.3 0 0 1 2.2 2.8l-1.6 7.4A2.3 2.3 0 0 1 18 21H9V10Z';

@@ -1,6 +1,5 @@
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-
 import { gradientColors } from '../../services/constants';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../../ui/svg/svg';
 import { NewColors } from '../../ui/theme/NewColors';
 
 export const TILE_WIDTH = 94;

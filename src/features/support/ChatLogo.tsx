@@ -1,6 +1,5 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-
 import { gradientColors } from '../../services/constants';
+import { Circle, Defs, LinearGradient, Path, Stop, Svg } from '../../ui/svg/svg';
 
 /** The support chat's round logo: a speech bubble on the brand gradient. */
 export function ChatLogo({ size = 34 }: { size?: number }) {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../svg/svg';
 import { BANNER_COLORS, bannerStyles, type BannerLook } from './bannerLooks';
 
 function CheckMark({ size, color }: { size: number; color: string }) {

@@ -7,8 +7,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Circle, Svg } from '../svg/svg';
 import { TavelText } from '../text/TavelText';
 
 export type CircleCountdownProps = {

@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { Colors } from '../Colors';
+import { Path, Svg } from '../svg/svg';
 
 export type ChevronLeftHeaderColorProps = { color?: string; size?: number };
 

@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { Colors } from '../Colors';
+import { Path, Svg } from '../svg/svg';
 
 export type GoBackIconProps = { color?: string; size?: number };
 

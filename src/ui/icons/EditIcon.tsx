@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../svg/svg';
 import { NewColors } from '../theme';
 import type { IconProps } from './iconProps';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../Colors';
+import { Path, Rect, Svg } from '../svg/svg';
 import { NewColors } from '../theme';
 
 export type MailIconProps = { size?: number };

@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
+import { Path, Rect, Svg } from '../svg/svg';
 import { NewColors } from '../theme';
 import type { IconProps } from './iconProps';
 

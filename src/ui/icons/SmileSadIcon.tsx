@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '../svg/svg';
 import { NewColors } from '../theme';
 import type { IconProps } from './iconProps';
 

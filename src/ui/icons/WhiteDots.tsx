@@ -1,5 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
-
+import { Circle, Svg } from '../svg/svg';
 import { NewColors } from '../theme';
 import type { IconProps } from './iconProps';
 

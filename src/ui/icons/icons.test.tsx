@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path, Svg } from '../svg/svg';
 import { NewColors } from '../theme';
 import { GradientText, LocationFatIcon, MailIcon, SmallSearchIcon } from './index';
 

@@ -7,9 +7,9 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../../ui/Colors';
+import { Path, Svg } from '../../../ui/svg/svg';
 import { TavelText } from '../../../ui/text/TavelText';
 import { NewCommonStyles } from '../../../ui/theme';
 import { starReviewText } from './articleReactions';

@@ -1,6 +1,5 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
 import { gradientColors } from '../../../services/constants';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '../../../ui/svg/svg';
 import { NewColors } from '../../../ui/theme';
 
 /** The app's icon: the brand gradient with a white cross of a pharmacy and a coin. */

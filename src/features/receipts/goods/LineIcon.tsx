@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../../../ui/svg/svg';
 import { NewColors } from '../../../ui/theme';
 import { wavePath } from './wavePath';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Stop, Svg } from '../../../ui/svg/svg';
 
 export const SUPERSTAR_WIDTH = 271;
 export const SUPERSTAR_HEIGHT = 258;

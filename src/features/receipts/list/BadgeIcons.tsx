@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../../ui/svg/svg';
 
 // The pictures of the receipt badges; each is drawn in the colour the server gives the badge.
 export type BadgeIconProps = { size: number; color: string };

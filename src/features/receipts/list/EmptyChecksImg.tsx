@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../../ui/svg/svg';
 
 /** The picture under the empty receipts list: a phone scanning a paper receipt (692 × 673). */
 export function EmptyChecksImg({ width }: { width: number }) {

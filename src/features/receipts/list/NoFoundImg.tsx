@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect, Svg } from '../../../ui/svg/svg';
 
 /** The picture of an empty search result: a magnifier over an empty receipt. Square. */
 export function NoFoundImg({ size }: { size: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../../ui/svg/svg';
 
 /** A status drawing: any box size, drawn in the colour it is given. */
 export type StatusIconProps = { width: number; height: number; color: string };

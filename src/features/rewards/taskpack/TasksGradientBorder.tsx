@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../../../ui/svg/svg';
 
 /** A rounded rectangle in the brand gradient filling its parent, drawn behind a card. */
 export function TasksGradientBorder() {

@@ -8,8 +8,8 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { Defs, LinearGradient, Rect, Stop, Svg, SvgText } from '../../../../ui/svg/svg';
 import { TavelText } from '../../../../ui/text/TavelText';
 import { FONT, NewColors, NewCommonStyles } from '../../../../ui/theme';
 import {

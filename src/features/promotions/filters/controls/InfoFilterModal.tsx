@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { hitSlop } from '../../../../services/constants';
+import { Path, Svg } from '../../../../ui/svg/svg';
 import { TavelText } from '../../../../ui/text/TavelText';
 import { NewColors } from '../../../../ui/theme';
 import { CloseIcon } from '../../../../ui/theme/CloseIcon';
