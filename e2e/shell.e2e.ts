@@ -45,6 +45,18 @@ test('with a stored token the tab bar shows four tabs and the scan button opens 
   // The main feed is the first tab's screen.
   await page.getByTestId('main-header').waitFor();
   await screenshot(page, 'shell-tab-bar');
+  // Each tab's icon is drawn by the browser's own SVG elements at its size, outlined in the
+  // brand colour when chosen and in grey when not.
+  for (const name of TABS) {
+    const icon = page.getByRole('button', { name, exact: true }).locator('svg').first();
+    const box = await icon.boundingBox();
+    assert.deepEqual([box?.width, box?.height], [24, 24], name);
+    const outline = await icon
+      .locator('path')
+      .first()
+      .evaluate((p) => getComputedStyle(p).stroke);
+    assert.equal(outline, name === 'Главная' ? 'rgb(70, 103, 217)' : 'rgb(105, 105, 111)', name);
+  }
 
   await page.getByRole('button', { name: 'Сканировать чек', exact: true }).click();
   // This browser has no camera: the scanner says so and offers the way back.
