@@ -91,6 +91,9 @@ export const loadChat = () => loadSupportScreens().then((m) => m.ChatScreen);
 export const loadCatalog = () =>
   import('../features/catalog/catalogScreens').then((m) => m.CatalogStack);
 
+// The signed-in stack's work without a screen (push, deep links, lifecycle watchers)
+export const loadStackLaterWork = () => import('./stack/StackLaterWork');
+
 // The feed's parts that its first frame does without
 export const loadFeedLaterParts = () => import('../features/promotions/feed/feedLaterParts');
 export const loadFeedRowParts = () => import('../features/promotions/feed/feedRowParts');
