@@ -13,7 +13,7 @@ import { launchBrowser, openApp, resetServer, WEB_URL } from './support';
 // with a reason that the screen needs the code before its first text.
 const BUDGET_KIB: Record<string, number> = {
   'signed out (intro)': 228,
-  'signed in (main feed)': 320,
+  'signed in (main feed)': 315,
 };
 
 let browser: Browser;
