@@ -388,6 +388,9 @@ export function PromotionsScreen() {
             {...nextPage}
             onEndReachedThreshold={threshold}
             maxToRenderPerBatch={5}
+            // Three screens of cards either side: each page that arrives then lays out a short
+            // list, not twenty screens of it, and scrolling has no long frame.
+            windowSize={7}
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged}
             showsVerticalScrollIndicator={false}
