@@ -127,6 +127,12 @@ test('arrival: the full-screen banner after 2 s holds, then acts; the next arriv
   const banner = page.getByRole('button', { name: 'Рекламный баннер' });
   await banner.waitFor();
   await page.getByLabel(/^Осталось \d с$/).waitFor();
+  // The ring empties while it holds: the animation moves the browser's own SVG circle, drawn
+  // full at first.
+  const ring = page.locator('circle[stroke-dasharray]');
+  await until('the ring to empty', async () =>
+    Number(await ring.getAttribute('stroke-dashoffset')) > 0 ? true : undefined,
+  );
   await screenshot(page, 'feed-full-screen-holding');
   // Held: a tap on the picture does nothing yet.
   assert.equal(await banner.isDisabled(), true);
