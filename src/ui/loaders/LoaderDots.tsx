@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { LottiePlayer } from '../animations/LottiePlayer';
-import { loaderDotsAnimation, loaderDotsBox, type LoaderDotsProps } from './loaderDotsSize';
+import { loaderDotsAnimation } from './loaderDotsAnimations';
+import { loaderDotsBox, type LoaderDotsProps } from './loaderDotsSize';
 
 export function LoaderDots({ size = 45, fill }: LoaderDotsProps) {
   const box = loaderDotsBox(size);

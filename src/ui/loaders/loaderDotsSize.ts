@@ -1,7 +1,3 @@
-import type { LottieAnimation } from '../animations/lottieTypes';
-import grayDots from './animations/loaderDotsGray.json';
-import whiteDots from './animations/loaderDotsWhite.json';
-
 // The dots animation is drawn 45 wide to 28 high.
 export const LOADER_DOTS_ASPECT = 1.6071428571428572;
 
@@ -11,9 +7,4 @@ export type LoaderDotsProps = { size?: number; fill?: LoaderDotsFill };
 
 export function loaderDotsBox(size: number): { width: number; height: number } {
   return { width: size, height: size / LOADER_DOTS_ASPECT };
-}
-
-/** Any fill other than "gray" draws the white dots. */
-export function loaderDotsAnimation(fill: LoaderDotsFill | undefined): LottieAnimation {
-  return fill === 'gray' ? grayDots : whiteDots;
 }

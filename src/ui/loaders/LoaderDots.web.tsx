@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { bring, broughtBy } from '../../services/utils/onDemand';
+import { LottiePlayer } from '../animations/LottiePlayer';
+import { loaderDotsBox, type LoaderDotsProps } from './loaderDotsSize';
+
+const loadDots = () => import('./loaderDotsAnimations');
+
+/**
+ * The browser fetches the dots' animation when dots are first drawn, as it does the player: the
+ * first screens' buttons show none yet and do not carry it. The box holds its place meanwhile.
+ */
+export function LoaderDots({ size = 45, fill }: LoaderDotsProps) {
+  const box = loaderDotsBox(size);
+  const [dots, setDots] = useState(() => broughtBy(loadDots) ?? null);
+  useEffect(() => {
+    if (dots) return undefined;
+    let open = true;
+    // Offline, the box stays empty; the next dots drawn try again.
+    bring(loadDots).then(
+      (loaded) => {
+        if (open) setDots(loaded);
+      },
+      () => {},
+    );
+    return () => {
+      open = false;
+    };
+  }, [dots]);
+  return (
+    <View style={box} accessibilityRole="progressbar" accessibilityLabel="Загрузка">
+      {dots ? <LottiePlayer animation={dots.loaderDotsAnimation(fill)} style={box} /> : null}
+    </View>
+  );
+}
