@@ -1,8 +1,8 @@
-import { registerBackgroundPushHandler } from './src/app/push/backgroundPushHandler';
+import { registerBackgroundPush } from './src/app/push/registerBackgroundPush';
 import App from './src/app/App';
 import { registerApp } from './src/app/startup/registerApp';
 
 // Pushes that arrive while no screen exists are reported by this handler; it must be in place
 // before the root component.
-registerBackgroundPushHandler();
+registerBackgroundPush();
 registerApp(App);

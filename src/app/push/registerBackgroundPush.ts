@@ -1,0 +1,1 @@
+export { registerBackgroundPushHandler as registerBackgroundPush } from './backgroundPushHandler';
