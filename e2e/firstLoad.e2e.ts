@@ -5,6 +5,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { FIRST_SCREENS, loadToFirstText } from '../scripts/benchFirstScreens';
+import { openRoute } from './routeSupport';
 import { openAppSignedIn } from './shellSupport';
 import { launchBrowser, openApp, resetServer, WEB_URL } from './support';
 
@@ -13,7 +14,7 @@ import { launchBrowser, openApp, resetServer, WEB_URL } from './support';
 // with a reason that the screen needs the code before its first text.
 const BUDGET_KIB: Record<string, number> = {
   'signed out (intro)': 228,
-  'signed in (main feed)': 315,
+  'signed in (main feed)': 309,
 };
 
 let browser: Browser;
@@ -71,6 +72,22 @@ test('a card pressed as soon as the feed draws it opens its promotion while the 
   await page.getByRole('button', { name: 'Витамакс D3 2000 МЕ, 60 капсул' }).first().click();
   await page.waitForURL('**/product-detail');
   await page.getByText('Ваш кэшбэк').waitFor();
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('after a signed-in start, a logout confirmed once the network is gone lands on the intro', async () => {
+  const { page, pageErrors } = await openAppSignedIn(browser);
+  await openRoute(page, 'PROFILE');
+  await page.getByText('Выйти из аккаунта').click();
+  const confirm = page.getByRole('button', { name: 'Выйти', exact: true });
+  await confirm.waitFor();
+  // The intro's code comes once the first screen is drawn, not when it is needed.
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await confirm.click();
+  await page.getByRole('button', { name: 'Далее' }).waitFor();
+  assert.equal(await page.getByText('Не удалось загрузить экран').count(), 0);
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

@@ -137,14 +137,17 @@ describe('deferCommonChunk', () => {
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html);
   });
 
-  describe('the signed-in first screen as one file', () => {
-    const packUrl = () => {
-      const file = readdirSync(path.join(dir, JS)).find((f) => f.startsWith('firstScreen-'));
+  describe('a first screen as one file', () => {
+    const FEED_PACK = [{ chunks: ['feed'], signedIn: true }];
+    const packUrl = (module = 20) => {
+      const file = readdirSync(path.join(dir, JS)).find(
+        (f) => f.startsWith('firstScreen-') && modulesIn(`${JS}/${f}`).includes(module),
+      );
       return `${JS}/${file}`;
     };
 
     it('packs the named chunks with the parts they need, and fetches only the pack for them', async () => {
-      deferCommonChunk(dir, ['feed']);
+      deferCommonChunk(dir, FEED_PACK);
       expect(modulesIn(packUrl()).sort()).toEqual([10, 11, 20]);
       const { fetched, load, hints } = pageLoader();
       expect(hints).toEqual([]);
@@ -155,8 +158,23 @@ describe('deferCommonChunk', () => {
       expect(fetched.slice(1).flatMap(modulesIn).sort()).toEqual([12, 13, 30]);
     });
 
+    it('the page asks at once for the pack of its kind of start; packs may share a part', async () => {
+      const both = [...FEED_PACK, { chunks: ['receipts'], signedIn: false }];
+      deferCommonChunk(dir, both);
+      expect(pageLoader([], { [WEB_TOKEN_KEY]: 'token' }).hints).toEqual([
+        { rel: 'preload', as: 'script', href: packUrl(20) },
+      ]);
+      const { fetched, load, hints } = pageLoader();
+      expect(hints).toEqual([{ rel: 'preload', as: 'script', href: packUrl(30) }]);
+      await load(`${JS}/receipts-1.js`);
+      expect(fetched).toEqual([packUrl(30)]);
+      // Signing in then brings the feed's own pack, though the shared part already came.
+      await load(`${JS}/feed-1.js`);
+      expect(fetched).toEqual([packUrl(30), packUrl(20)]);
+    });
+
     it('with a stored token the page asks for the pack before any chunk is wanted', async () => {
-      deferCommonChunk(dir, ['feed']);
+      deferCommonChunk(dir, FEED_PACK);
       const { fetched, load, hints } = pageLoader([], { [WEB_TOKEN_KEY]: 'token' });
       expect(hints).toEqual([{ rel: 'preload', as: 'script', href: packUrl() }]);
       await load(`${JS}/receipts-1.js`);
@@ -165,7 +183,7 @@ describe('deferCommonChunk', () => {
     });
 
     it('a screen that needs a packed part first gets it alone, and nothing comes twice', async () => {
-      deferCommonChunk(dir, ['feed']);
+      deferCommonChunk(dir, FEED_PACK);
       const { fetched, load } = pageLoader();
       await load(`${JS}/receipts-1.js`);
       await load(`${JS}/feed-1.js`);
@@ -175,7 +193,7 @@ describe('deferCommonChunk', () => {
     });
 
     it('a pack that failed to come is fetched again with the next request', async () => {
-      deferCommonChunk(dir, ['feed']);
+      deferCommonChunk(dir, FEED_PACK);
       const { fetched, load } = pageLoader([packUrl()]);
       await expect(load(`${JS}/feed-1.js`)).rejects.toThrow('offline');
       await load(`${JS}/feed-1.js`);
@@ -183,7 +201,9 @@ describe('deferCommonChunk', () => {
     });
 
     it('refuses a first-screen chunk the export does not have', () => {
-      expect(() => deferCommonChunk(dir, ['wallet'])).toThrow('no chunk named wallet');
+      expect(() => deferCommonChunk(dir, [{ chunks: ['wallet'], signedIn: true }])).toThrow(
+        'no chunk named wallet',
+      );
     });
   });
 });

@@ -12,13 +12,18 @@ import { WEB_TOKEN_KEY } from '../src/services/tokenStorage.web';
 // chunk then comes with just the parts its modules require. A chunk only registers its modules;
 // they run once its import resolves, so the parts load beside it.
 //
-// The chunks a signed-in start needs before its first screen go out as one file instead: a
-// hundred small files cost the page more to insert and run than their bytes, and one after
-// another (the stack, then the core it imports, then the feed) they wait on each other. When a
-// token is stored, the page asks for that file while the entry bundle is still running.
+// The chunks a start needs before its first screen go out as one file instead: a hundred small
+// files cost the page more to insert and run than their bytes, and one after another (the
+// stack, then the core it imports, then the feed) they wait on each other. The page asks for
+// the file of its kind of start (a token stored or not) while the entry bundle is still running.
 
-/** File names (before the hash) of the chunks a signed-in start fetches for its first screen. */
-export const SIGNED_IN_FIRST_CHUNKS = ['AppStack', 'appCore', 'PromotionsScreen'] as const;
+/** The chunks (file names before the hash) a start fetches for its first screen. */
+export type FirstScreenPack = { chunks: readonly string[]; signedIn: boolean };
+
+export const FIRST_SCREEN_PACKS: readonly FirstScreenPack[] = [
+  { chunks: ['AppStack', 'appCore', 'PromotionsScreen'], signedIn: true },
+  { chunks: ['AuthStack'], signedIn: false },
+];
 
 const COMMON_TAG = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
 
@@ -112,39 +117,47 @@ function withPaths(mod: ModuleDef, extra: Map<number, string>): string {
  * The loader of on-demand chunks, wrapped so that each chunk comes with the parts of the shared
  * code it needs. A part that fails to come is tried again with the next chunk that needs it.
  */
-function loaderWrapper(urls: string[], needs: Record<string, number[]>, pack: Pack | null): string {
+function loaderWrapper(urls: string[], needs: Record<string, number[]>, packs: Pack[]): string {
   return `<script>(function () {
   var urls = ${JSON.stringify(urls)};
   var needs = ${JSON.stringify(needs)};
-  var pack = ${JSON.stringify(pack)};
+  var packs = ${JSON.stringify(packs)};
   var load = null;
   var parts = {};
-  // The pack is used when a packed chunk is the first to want its parts. A signed-out screen that
-  // shares a part with the feed gets that part alone, and the feed later comes in parts too, so
-  // nothing is fetched twice.
-  var usePack = null;
-  function member(url) {
-    return pack !== null && url !== pack.url && pack.members.indexOf(url) !== -1;
+  // A pack is used when one of its chunks is the first to want anything in it. A screen that
+  // needs a packed part first gets that part alone, and the pack's chunks later come in parts
+  // too, so nothing is fetched twice. A part two packs share may come with both.
+  var usePack = packs.map(function () {
+    return null;
+  });
+  function isMember(i, url) {
+    return url !== packs[i].url && packs[i].members.indexOf(url) !== -1;
   }
-  if (pack !== null) {
-    try {
-      if (window.localStorage.getItem(${JSON.stringify(WEB_TOKEN_KEY)})) {
-        usePack = true;
-        var hint = document.createElement('link');
-        hint.rel = 'preload';
-        hint.as = 'script';
-        hint.href = pack.url;
-        document.head.appendChild(hint);
-      }
-    } catch (e) {
-      // No storage (a locked-down browser): the pack is fetched when the stack asks for it.
-    }
+  // The pack to fetch a chunk or part through, or -1 when it comes alone.
+  function packFor(url) {
+    var i;
+    for (i = 0; i < packs.length; i++) if (usePack[i] && isMember(i, url)) return i;
+    for (i = 0; i < packs.length; i++) if (usePack[i] === null && isMember(i, url)) usePack[i] = false;
+    return -1;
   }
+  var signedIn = null;
+  try {
+    signedIn = Boolean(window.localStorage.getItem(${JSON.stringify(WEB_TOKEN_KEY)}));
+  } catch (e) {
+    // No storage (a locked-down browser): each pack is fetched when its stack asks for it.
+  }
+  packs.forEach(function (pack, i) {
+    if (signedIn === null || pack.signedIn !== signedIn) return;
+    usePack[i] = true;
+    var hint = document.createElement('link');
+    hint.rel = 'preload';
+    hint.as = 'script';
+    hint.href = pack.url;
+    document.head.appendChild(hint);
+  });
   function part(url) {
-    if (member(url)) {
-      if (usePack === null) usePack = false;
-      if (usePack) return part(pack.url);
-    }
+    var via = packFor(url);
+    if (via !== -1) return part(packs[via].url);
     if (!parts[url]) {
       parts[url] = load(url).catch(function (e) {
         delete parts[url];
@@ -154,11 +167,14 @@ function loaderWrapper(urls: string[], needs: Record<string, number[]>, pack: Pa
     return parts[url];
   }
   function wrapped(bundlePath) {
-    if (usePack === null && pack !== null && pack.chunks.indexOf(bundlePath) !== -1) usePack = true;
+    packs.forEach(function (pack, i) {
+      if (usePack[i] === null && pack.chunks.indexOf(bundlePath) !== -1) usePack[i] = true;
+    });
     var all = (needs[bundlePath] || []).map(function (i) {
       return part(urls[i]);
     });
-    all.push(usePack && member(bundlePath) ? part(pack.url) : load(bundlePath));
+    var via = packFor(bundlePath);
+    all.push(via !== -1 ? part(packs[via].url) : load(bundlePath));
     return Promise.all(all).then(function () {});
   }
   // The app calls this once its first screen is drawn: the rest comes while it is being read,
@@ -179,18 +195,17 @@ function loaderWrapper(urls: string[], needs: Record<string, number[]>, pack: Pa
 })();</script>`;
 }
 
-type Pack = { url: string; chunks: string[]; members: string[] };
+type Pack = { url: string; chunks: string[]; members: string[]; signedIn: boolean };
 
 const SOURCE_MAP_LINE = /^\/\/# sourceMappingURL=.*$/gm;
 
-/** Writes the chunks named `names` and the parts they need as one file beside them. */
+/** Writes the chunks `picked` and the parts they need as one file beside them. */
 function writePack(
   outDir: string,
   base: string,
-  picked: string[],
+  { picked, signedIn }: { picked: string[]; signedIn: boolean },
   partsOf: (url: string) => string[],
-): Pack | null {
-  if (!picked.length) return null;
+): Pack {
   const members = [...new Set([...picked.flatMap(partsOf), ...picked])];
   const code = members
     .map((url) => readFileSync(path.join(outDir, url), 'utf8').replace(SOURCE_MAP_LINE, '').trim())
@@ -198,17 +213,17 @@ function writePack(
   const hash = createHash('md5').update(code).digest('hex');
   const url = `${base}/firstScreen-${hash}.js`;
   writeFileSync(path.join(outDir, url), code + '\n');
-  return { url, chunks: picked, members };
+  return { url, chunks: picked, members, signedIn };
 }
 
 /**
- * Takes the common chunk off the page of the web export in `outDir` and splits it by need;
- * the chunks named in `firstScreen` and their parts also go out as one file. Returns the number
- * of parts written (0 when the export had no common chunk).
+ * Takes the common chunk off the page of the web export in `outDir` and splits it by need; the
+ * chunks of each first screen in `firstScreens` and their parts also go out as one file.
+ * Returns the number of parts written (0 when the export had no common chunk).
  */
 export function deferCommonChunk(
   outDir: string,
-  firstScreen: readonly string[] = SIGNED_IN_FIRST_CHUNKS,
+  firstScreens: readonly FirstScreenPack[] = FIRST_SCREEN_PACKS,
 ): number {
   const htmlFile = path.join(outDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
@@ -223,12 +238,15 @@ export function deferCommonChunk(
   );
 
   const chunkFiles = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
-  const packed = firstScreen.map((name) => {
-    const file = chunkFiles.find((f) => f.startsWith(`${name}-`));
-    // A renamed screen file must not quietly undo the packing.
-    if (!file) throw new Error(`the export has no chunk named ${name}`);
-    return `${base}/${file}`;
-  });
+  const packed = firstScreens.map(({ chunks, signedIn }) => ({
+    signedIn,
+    picked: chunks.map((name) => {
+      const file = chunkFiles.find((f) => f.startsWith(`${name}-`));
+      // A renamed screen file must not quietly undo the packing.
+      if (!file) throw new Error(`the export has no chunk named ${name}`);
+      return `${base}/${file}`;
+    }),
+  }));
   const others = readdirSync(jsDir)
     .filter((file) => file.endsWith('.js') && file !== commonFile)
     .filter((file) => !file.startsWith('__expo-metro-runtime-'))
@@ -311,15 +329,15 @@ export function deferCommonChunk(
   });
   rmSync(path.join(jsDir, commonFile));
   rmSync(path.join(jsDir, `${commonFile}.map`), { force: true });
-  const pack = writePack(outDir, base, packed, (url) =>
-    (needs[url] ?? []).map((index) => urls[index]),
+  const packs = packed.map((pack) =>
+    writePack(outDir, base, pack, (url) => (needs[url] ?? []).map((index) => urls[index])),
   );
 
   const withoutCommon = html.replace(tag[0], '');
   const at = withoutCommon.indexOf('<script src=');
   writeFileSync(
     htmlFile,
-    withoutCommon.slice(0, at) + loaderWrapper(urls, needs, pack) + withoutCommon.slice(at),
+    withoutCommon.slice(0, at) + loaderWrapper(urls, needs, packs) + withoutCommon.slice(at),
   );
   return groups.size;
 }

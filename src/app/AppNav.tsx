@@ -4,17 +4,17 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { AuthStack } from '../features/auth/AuthStack';
-import { markFirstStackDrawn } from '../services/utils/afterFirstScreen';
+import { afterFirstScreen, markFirstStackDrawn } from '../services/utils/afterFirstScreen';
 import { noop } from '../services/utils/noop';
 import { useAuth } from './auth/AuthContext';
+import { AUTH_STACK_BUNDLED, AuthStackRoot, preloadAuthStack } from './auth/authStackRoot';
 import { lazyScreen } from './lazyScreen';
 import { appLinking } from './linking/appLinking';
 import { navigationRef } from './navigationRef';
 import { loadAppStack, loadPromotions, loadSplash } from './rootLoaders';
 
-// The signed-out stack comes with the root, so its first screen, the intro, is drawn without
-// waiting for any other code; the signed-in app is a chunk of its own, with the app's core.
+// The signed-out stack needs no other code than its own; the signed-in app is a chunk of its
+// own, with the app's core.
 const AppStack = lazyScreen(loadAppStack);
 // The tab bar's first screen: fetched with the stack, so it is drawn at once, without a fallback
 // that React would hold on screen for a moment before replacing it.
@@ -42,15 +42,15 @@ function useFirstStackCode(isReady: boolean, signedIn: boolean): boolean {
       // The main feed, the stack's first screen, is fetched beside the stack, not after it.
       Promise.all([AppStack.preload(), MainFeed.preload()]).then(done, done);
     } else {
-      // The signed-out stack's code is already here.
-      Promise.resolve().then(done, done);
+      preloadAuthStack().then(done, done);
     }
     return () => {
       open = false;
     };
   }, [isReady, ready, signedIn]);
-  // The signed-out stack is drawn in the same pass that learns nobody is signed in.
-  return ready || (isReady && !signedIn);
+  // Where its code is bundled, the signed-out stack is drawn in the same pass that learns nobody
+  // is signed in.
+  return ready || (isReady && !signedIn && AUTH_STACK_BUNDLED);
 }
 
 /**
@@ -72,6 +72,12 @@ export function AppNav() {
   useEffect(() => {
     if (stackShown) markFirstStackDrawn();
   }, [stackShown]);
+  useEffect(() => {
+    // A signed-in start fetches the signed-out stack once its first screen is drawn, so a
+    // logout confirmed after the network went still lands on the intro.
+    if (!isReady || token === null) return;
+    afterFirstScreen().then(preloadAuthStack).catch(noop);
+  }, [isReady, token]);
 
   if (!isReady) return null;
   return (
@@ -79,7 +85,7 @@ export function AppNav() {
       <StatusBar style="dark" />
       {splashDone ? (
         // Nothing is drawn in the moment the first stack's code is still on its way.
-        firstStackReady && (token !== null ? <AppStack /> : <AuthStack />)
+        firstStackReady && (token !== null ? <AppStack /> : <AuthStackRoot />)
       ) : (
         <CustomSplashScreen onFinish={() => setSplashDone(true)} />
       )}

@@ -74,15 +74,20 @@ const screens = new WeakMap<object, unknown>();
 /**
  * A screen whose code is fetched the first time it is shown; the web build keeps it in a chunk
  * of its own, so the first screen does not pay for it. The same loader gives the same screen.
+ * Screens read the store, which comes with the app's core, so both are fetched together; a
+ * screen that reads no store (the signed-out stack's first screen) says `withCore: false`.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { withCore = true }: { withCore?: boolean } = {},
+): LazyScreen<P> {
   const known = screens.get(load);
   if (known) return known as LazyScreen<P>;
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchCode = () => {
-    // Screens read the store, which comes with the app's core: both are fetched together.
-    pending ??= trackStartupLoad(Promise.all([load(), loadAppCore()])).then(
+    const core = withCore ? loadAppCore() : null;
+    pending ??= trackStartupLoad(Promise.all([load(), core])).then(
       ([component]) => (loaded = component),
       (e: unknown) => {
         // A failed fetch is tried again by the next attempt.

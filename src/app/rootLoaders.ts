@@ -1,5 +1,6 @@
 // The loaders the root and both stacks need from the first screen on, kept out of the loaders'
 // table (./screenLoaders): importing that table would bring all of it into the first chunk.
+export const loadAuthStack = () => import('../features/auth/AuthStack').then((m) => m.AuthStack);
 export const loadAppStack = () => import('./stack/AppStack').then((m) => m.AppStack);
 export const loadSplash = () =>
   import('./splash/CustomSplashScreen').then((m) => m.CustomSplashScreen);
