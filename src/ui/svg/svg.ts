@@ -30,7 +30,7 @@ import type {
   SvgTextProps,
 } from './svgProps';
 
-// The same react-native-svg element, taking only what the browser's drawing (svg.web.tsx) takes.
+// The same react-native-svg element, taking only what the browser's drawing (svg.web.ts) takes.
 function drawn<Drawn extends Phone, Phone>(element: ComponentType<Phone>): ComponentType<Drawn> {
   return element as ComponentType<Drawn>;
 }
