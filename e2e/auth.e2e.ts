@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { WEB_URL, launchBrowser, newAppContext, resetServer, screenshot } from './support';
+import { WEB_URL, launchBrowser, newAppContext, resetServer, screenshot, settled } from './support';
 
 // Phones of the stand-in API's sign-in branches (mock-server/routes/auth.ts).
 const PHONE = {
@@ -172,7 +172,8 @@ test('a returning customer on an onboarded device goes number → code → tab b
   await page.getByText('Обратитесь в службу поддержки', { exact: true }).click();
   const sheetTitle = page.getByText('Возникли проблемы?', { exact: true });
   await sheetTitle.waitFor();
-  await page.waitForTimeout(600);
+  // The picture is of the sheet at rest; the tap itself would close it at any point.
+  await settled(sheetTitle);
   await screenshot(page, 'auth-10b-support-sheet');
   await page.mouse.click(195, 120);
   await sheetTitle.waitFor({ state: 'hidden' });
@@ -257,6 +258,32 @@ test('the consent links open the legal pages, which close back to phone entry', 
     false,
     'a tap on a link does not flip the box',
   );
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('on a slow phone, a tap on the backdrop as the support sheet comes up closes it', async () => {
+  const device = await openDevice(true);
+  const { page, pageErrors } = device;
+  await skipIntro(page);
+  await enterNumber(page, PHONE.returning);
+  await button(page, 'Продолжить').click();
+  await page.getByText('Введите код из сообщения').waitFor();
+
+  // A phone some six times slower: the sheet takes its time to rise, and the tap comes as soon
+  // as its backdrop is there, before the opening animation is over.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await page.getByText('Обратитесь в службу поддержки', { exact: true }).click();
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).waitFor({ state: 'attached' });
+  await page.mouse.click(195, 120);
+  const sheetTitle = page.getByText('Возникли проблемы?', { exact: true });
+  await sheetTitle.waitFor({ state: 'hidden' });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  // Nothing is left over the screen: its own controls take taps again, and the sheet opens again.
+  await page.getByText('Обратитесь в службу поддержки', { exact: true }).click();
+  await sheetTitle.waitFor();
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

@@ -186,3 +186,30 @@ test('a refused deletion keeps the customer signed in with the reason; an accept
   assert.deepEqual(externalRequests, []);
   await page.context().close();
 });
+
+test('on a slow phone, a tap on the backdrop as the logout sheet comes up closes it and keeps the customer in', async () => {
+  const { page, externalRequests, pageErrors } = await openAppSignedIn(browser);
+  await openProfile(page);
+
+  // Some six times slower: the sheet layer's code arrives and the sheet rises at a crawl, and the
+  // tap comes as soon as the backdrop is there, before the sheet has finished opening.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await page.getByText('Выйти из аккаунта').click();
+  await button(page, 'Bottom sheet backdrop').waitFor({ state: 'attached' });
+  await page.mouse.click(195, 120);
+  const question = page.getByText('Вы уверены, что хотите выйти из аккаунта?');
+  await question.waitFor({ state: 'hidden' });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  // The screen below takes taps again and the sheet opens again, its close button closing it.
+  assert.ok(await page.evaluate(() => window.localStorage.getItem('secure:token')));
+  await page.getByText('Выйти из аккаунта').click();
+  await question.waitFor();
+  await button(page, 'Закрыть').click();
+  await question.waitFor({ state: 'hidden' });
+  await page.getByText('+7 (916) 123-45-67').waitFor();
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(externalRequests, []);
+  await page.context().close();
+});

@@ -1,5 +1,4 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
@@ -9,6 +8,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NewColors } from '../theme';
+import { SheetBackdrop } from './SheetBackdrop';
 import type { HostedSheet } from './sheetRegistry';
 import { useSheetBody } from './useHostedSheet';
 
@@ -49,12 +49,9 @@ export function ModalizeSheet({ sheet }: { sheet: HostedSheet<ModalizeSheetProps
 
   const renderBackdrop = useCallback(
     (backdrop: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
+      <SheetBackdrop
         {...backdrop}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
         opacity={1}
-        pressBehavior="close"
         style={[backdrop.style, styles.overlay, overlayStyle]}
       />
     ),

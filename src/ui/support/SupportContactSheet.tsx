@@ -1,5 +1,4 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
@@ -8,15 +7,14 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { sleep } from '../../services/utils/sleep';
+import { SheetBackdrop } from '../sheets/SheetBackdrop';
 import { NewColors } from '../theme';
 import { PhoneCallModal } from './PhoneCallModal';
 
 export type SupportContactSheetHandle = { open: () => Promise<void>; close: () => void };
 
 // Dimmed while open; a tap on it closes the sheet.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
+const renderBackdrop = (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} />;
 
 /**
  * The support-contact sheet as its hosts show it: closed at first, opened through the handle,
