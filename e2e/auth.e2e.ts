@@ -67,6 +67,16 @@ async function enterNumber(page: Page, phone: string) {
   await page.getByRole('checkbox', { name: 'Условия пользовательского соглашения' }).click();
 }
 
+/** An onboarded device with a returning customer's number sent: the SMS code screen. */
+async function openCodeScreen(): Promise<Device> {
+  const device = await openDevice(true);
+  await skipIntro(device.page);
+  await enterNumber(device.page, PHONE.returning);
+  await button(device.page, 'Продолжить').click();
+  await device.page.getByText('Введите код из сообщения').waitFor();
+  return device;
+}
+
 async function typeCode(page: Page, code: string) {
   await page.getByLabel('Код подтверждения').focus();
   await page.keyboard.type(code);
@@ -157,13 +167,8 @@ test('a new customer goes intro → number → captcha → call code → city �
 });
 
 test('a returning customer on an onboarded device goes number → code → tab bar', async () => {
-  const device = await openDevice(true);
+  const device = await openCodeScreen();
   const { page, pageErrors } = device;
-  await skipIntro(page);
-  await enterNumber(page, PHONE.returning);
-  await button(page, 'Продолжить').click();
-
-  await page.getByText('Введите код из сообщения').waitFor();
   await page.getByText('Отправить код повторно (5', { exact: false }).waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'auth-10-sms-code');
@@ -263,12 +268,7 @@ test('the consent links open the legal pages, which close back to phone entry', 
 });
 
 test('on a slow phone, a tap on the backdrop as the support sheet comes up closes it', async () => {
-  const device = await openDevice(true);
-  const { page, pageErrors } = device;
-  await skipIntro(page);
-  await enterNumber(page, PHONE.returning);
-  await button(page, 'Продолжить').click();
-  await page.getByText('Введите код из сообщения').waitFor();
+  const { page, pageErrors } = await openCodeScreen();
 
   // A phone some six times slower: the sheet takes its time to rise, and the tap comes as soon
   // as its backdrop is there, before the opening animation is over.
