@@ -1,5 +1,9 @@
 import { useWindowDimensions, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import {
   PromotionsListFrame,
@@ -9,7 +13,7 @@ import {
   type PromotionsFlatListProps,
 } from './PromotionsListFrame';
 import { stickyShift, tabHeaderShift, topElementShift } from './stickyOffsets';
-import { useCustomFlatListHook } from './useCustomFlatListHook';
+import { useListHeights } from './useListHeights';
 
 export type { PromotionsFlatListProps } from './PromotionsListFrame';
 
@@ -27,7 +31,9 @@ export function PromotionsFlatList<T>({
   ...props
 }: PromotionsFlatListProps<T>) {
   const { height: windowHeight } = useWindowDimensions();
-  const { heights, scrollY, onLayout } = useCustomFlatListHook();
+  const { heights, onLayout } = useListHeights();
+  // The list's vertical scroll offset, written on the interface thread.
+  const scrollY = useSharedValue(0);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.set(event.contentOffset.y);
