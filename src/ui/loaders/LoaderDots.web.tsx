@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { bring, broughtBy } from '../../services/utils/onDemand';
+import { useAfterFirstScreen } from '../hooks/useAfterFirstScreen';
 import { LottiePlayer } from '../animations/LottiePlayer';
 import { loaderDotsBox, type LoaderDotsProps } from './loaderDotsSize';
 
@@ -13,21 +12,7 @@ const loadDots = () => import('./loaderDotsAnimations');
  */
 export function LoaderDots({ size = 45, fill }: LoaderDotsProps) {
   const box = loaderDotsBox(size);
-  const [dots, setDots] = useState(() => broughtBy(loadDots) ?? null);
-  useEffect(() => {
-    if (dots) return undefined;
-    let open = true;
-    // Offline, the box stays empty; the next dots drawn try again.
-    bring(loadDots).then(
-      (loaded) => {
-        if (open) setDots(loaded);
-      },
-      () => {},
-    );
-    return () => {
-      open = false;
-    };
-  }, [dots]);
+  const dots = useAfterFirstScreen(loadDots);
   return (
     <View style={box} accessibilityRole="progressbar" accessibilityLabel="Загрузка">
       {dots ? <LottiePlayer animation={dots.loaderDotsAnimation(fill)} style={box} /> : null}
