@@ -247,9 +247,8 @@ export function deferCommonChunk(
       return `${base}/${file}`;
     }),
   }));
-  const others = readdirSync(jsDir)
-    .filter((file) => file.endsWith('.js') && file !== commonFile)
-    .filter((file) => !file.startsWith('__expo-metro-runtime-'))
+  const others = chunkFiles
+    .filter((file) => file !== commonFile && !file.startsWith('__expo-metro-runtime-'))
     .map((file) => ({
       file,
       url: `${base}/${file}`,
