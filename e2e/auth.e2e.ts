@@ -3,7 +3,15 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { WEB_URL, launchBrowser, newAppContext, resetServer, screenshot, settled } from './support';
+import {
+  WEB_URL,
+  launchBrowser,
+  newAppContext,
+  resetServer,
+  screenshot,
+  settled,
+  tapBackdropAsSheetRises,
+} from './support';
 
 // Phones of the stand-in API's sign-in branches (mock-server/routes/auth.ts).
 const PHONE = {
@@ -270,19 +278,12 @@ test('the consent links open the legal pages, which close back to phone entry', 
 test('on a slow phone, a tap on the backdrop as the support sheet comes up closes it', async () => {
   const { page, pageErrors } = await openCodeScreen();
 
-  // A phone some six times slower: the sheet takes its time to rise, and the tap comes as soon
-  // as its backdrop is there, before the opening animation is over.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-  await page.getByText('Обратитесь в службу поддержки', { exact: true }).click();
-  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).waitFor({ state: 'attached' });
-  await page.mouse.click(195, 120);
+  const openSheet = () => page.getByText('Обратитесь в службу поддержки', { exact: true }).click();
   const sheetTitle = page.getByText('Возникли проблемы?', { exact: true });
-  await sheetTitle.waitFor({ state: 'hidden' });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await tapBackdropAsSheetRises(page, openSheet, sheetTitle);
 
   // Nothing is left over the screen: its own controls take taps again, and the sheet opens again.
-  await page.getByText('Обратитесь в службу поддержки', { exact: true }).click();
+  await openSheet();
   await sheetTitle.waitFor();
   assert.deepEqual(pageErrors, []);
   await page.context().close();

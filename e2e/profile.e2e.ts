@@ -4,7 +4,14 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { openAppSignedIn, signInWithPhone } from './shellSupport';
-import { API_URL, controlServer, launchBrowser, resetServer, screenshot } from './support';
+import {
+  API_URL,
+  controlServer,
+  launchBrowser,
+  resetServer,
+  screenshot,
+  tapBackdropAsSheetRises,
+} from './support';
 
 let browser: Browser;
 
@@ -191,16 +198,9 @@ test('on a slow phone, a tap on the backdrop as the logout sheet comes up closes
   const { page, externalRequests, pageErrors } = await openAppSignedIn(browser);
   await openProfile(page);
 
-  // Some six times slower: the sheet layer's code arrives and the sheet rises at a crawl, and the
-  // tap comes as soon as the backdrop is there, before the sheet has finished opening.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-  await page.getByText('Выйти из аккаунта').click();
-  await button(page, 'Bottom sheet backdrop').waitFor({ state: 'attached' });
-  await page.mouse.click(195, 120);
+  // The sheet layer's code arrives and the sheet rises at a crawl.
   const question = page.getByText('Вы уверены, что хотите выйти из аккаунта?');
-  await question.waitFor({ state: 'hidden' });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await tapBackdropAsSheetRises(page, () => page.getByText('Выйти из аккаунта').click(), question);
 
   // The screen below takes taps again and the sheet opens again, its close button closing it.
   assert.ok(await page.evaluate(() => window.localStorage.getItem('secure:token')));

@@ -127,6 +127,30 @@ export async function settled(locator: Locator): Promise<void> {
   });
 }
 
+/**
+ * On a phone some six times slower, opens a sheet and taps its dimmed backdrop as soon as the
+ * backdrop is there, before the sheet has finished rising; `inSheet` (text of the sheet) must
+ * then go, still on the slow phone.
+ */
+export async function tapBackdropAsSheetRises(
+  page: Page,
+  open: () => Promise<void>,
+  inSheet: Locator,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  try {
+    await open();
+    await page
+      .getByRole('button', { name: 'Bottom sheet backdrop' })
+      .waitFor({ state: 'attached' });
+    await page.mouse.click(195, 120);
+    await inSheet.waitFor({ state: 'hidden' });
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
 /** Scrolls the list under the pointer until the element is in the page (a later page came). */
 export async function scrollUntilShown(
   page: Page,
