@@ -34,4 +34,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return { type: 'sourceFile', filePath: path.join(__dirname, layer) };
 };
 
+// The web export step groups the entry bundle's modules by package (scripts/splitEntryBundle.ts);
+// the bundle names modules by number only, so the file each number stands for is written here.
+const modulePathsFile = process.env.WEB_MODULE_PATHS_FILE;
+if (modulePathsFile) {
+  const upstreamIds = config.serializer.createModuleIdFactory;
+  const modulePaths = {};
+  config.serializer.createModuleIdFactory = () => {
+    const idOf = upstreamIds();
+    return (modulePath) => {
+      const id = idOf(modulePath);
+      modulePaths[id] = path.relative(__dirname, modulePath).split(path.sep).join('/');
+      return id;
+    };
+  };
+  // Only the process that put the bundle together has any (its helpers load this file too).
+  process.on('exit', () => {
+    if (Object.keys(modulePaths).length > 0) {
+      fs.writeFileSync(modulePathsFile, JSON.stringify(modulePaths));
+    }
+  });
+}
+
 module.exports = config;

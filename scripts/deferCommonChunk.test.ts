@@ -5,6 +5,7 @@ import vm from 'node:vm';
 
 import { WEB_TOKEN_KEY } from '../src/services/tokenStorage.web';
 import { deferCommonChunk } from './deferCommonChunk';
+import { COMPILE_HINT } from './splitEntryBundle';
 
 const JS = '/_expo/static/js/web';
 
@@ -149,6 +150,8 @@ describe('deferCommonChunk', () => {
     it('packs the named chunks with the parts they need, and fetches only the pack for them', async () => {
       deferCommonChunk(dir, FEED_PACK);
       expect(modulesIn(packUrl()).sort()).toEqual([10, 11, 20]);
+      // All of it runs at start: the browser is asked to compile it whole as it arrives.
+      expect(readFileSync(path.join(dir, packUrl()), 'utf8').split('\n')[0]).toBe(COMPILE_HINT);
       const { fetched, load, hints } = pageLoader();
       expect(hints).toEqual([]);
       await load(`${JS}/feed-1.js`);

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { parse } from '@babel/parser';
 
 import { WEB_TOKEN_KEY } from '../src/services/tokenStorage.web';
+import { withCompileHint } from './splitEntryBundle';
 
 // Web export step. Metro puts every module shared by two on-demand chunks into one common chunk
 // that the page loads up front, so the first screen would wait for code that only later screens
@@ -212,7 +213,8 @@ function writePack(
     .join('\n');
   const hash = createHash('md5').update(code).digest('hex');
   const url = `${base}/firstScreen-${hash}.js`;
-  writeFileSync(path.join(outDir, url), code + '\n');
+  // All of it runs before the first screen: compiled as it arrives, off the main thread.
+  writeFileSync(path.join(outDir, url), withCompileHint(code + '\n'));
   return { url, chunks: picked, members, signedIn };
 }
 

@@ -1,22 +1,45 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { deferCommonChunk } from './deferCommonChunk';
 import { run } from './run';
+import { splitEntryBundle } from './splitEntryBundle';
 import { standInBuildEnv } from './standInBuild';
 
 export type ExportWebOptions = { forTests?: boolean };
 
-type ExportCommand = { args: string[]; env: NodeJS.ProcessEnv };
+type ExportCommand = { args: string[]; env: NodeJS.ProcessEnv; modulePathsFile: string };
 
 /**
  * `npx expo export` of the web app into `outDir`, in a stand-in build's environment; throws
- * when that environment is refused (a production flag).
+ * when that environment is refused (a production flag). The bundler writes which file each
+ * module number stands for into `modulePathsFile` (see metro.config.js).
  */
 function exportCommand(outDir: string, baseUrl: string, options: ExportWebOptions): ExportCommand {
+  const modulePathsFile = path.join(mkdtempSync(path.join(tmpdir(), 'web-export-')), 'paths.json');
   return {
     args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    env: standInBuildEnv(process.env, baseUrl, options),
+    env: {
+      ...standInBuildEnv(process.env, baseUrl, options),
+      WEB_MODULE_PATHS_FILE: modulePathsFile,
+    },
+    modulePathsFile,
   };
+}
+
+/** The steps after the bundler: the shared code off the page, the entry cut by package. */
+function finishExport(outDir: string, modulePathsFile: string): void {
+  try {
+    deferCommonChunk(outDir);
+    const paths = existsSync(modulePathsFile)
+      ? (JSON.parse(readFileSync(modulePathsFile, 'utf8')) as Record<string, string>)
+      : null;
+    splitEntryBundle(outDir, paths);
+  } finally {
+    rmSync(path.dirname(modulePathsFile), { recursive: true, force: true });
+  }
 }
 
 /**
@@ -25,10 +48,13 @@ function exportCommand(outDir: string, baseUrl: string, options: ExportWebOption
  * check what no screen shows yet.
  */
 export function exportWeb(outDir: string, baseUrl: string, options: ExportWebOptions = {}): void {
-  const { args, env } = exportCommand(outDir, baseUrl, options);
+  const { args, env, modulePathsFile } = exportCommand(outDir, baseUrl, options);
   const res = spawnSync('npx', args, { stdio: ['ignore', 'inherit', 'inherit'], env });
-  if (res.status !== 0) throw new Error(`expo export failed with code ${res.status}`);
-  deferCommonChunk(outDir);
+  if (res.status !== 0) {
+    rmSync(path.dirname(modulePathsFile), { recursive: true, force: true });
+    throw new Error(`expo export failed with code ${res.status}`);
+  }
+  finishExport(outDir, modulePathsFile);
 }
 
 /** `exportWeb` without blocking, its output and any failure kept for the caller to show. */
@@ -39,10 +65,11 @@ export async function exportWebQuietly(
 ): Promise<{ code: number; output: string }> {
   let output = '';
   try {
-    const { args, env } = exportCommand(outDir, baseUrl, options);
+    const { args, env, modulePathsFile } = exportCommand(outDir, baseUrl, options);
     const result = await run('npx', args, env as Record<string, string>, { quiet: true });
     output = result.output;
-    if (result.code === 0) deferCommonChunk(outDir);
+    if (result.code === 0) finishExport(outDir, modulePathsFile);
+    else rmSync(path.dirname(modulePathsFile), { recursive: true, force: true });
     return result;
   } catch (error) {
     return { code: 1, output: output ? `${output}\n${String(error)}` : String(error) };

@@ -23,6 +23,7 @@ const BUILD_INPUTS = [
   'scripts/exportWeb.ts',
   'scripts/standInBuild.ts',
   'scripts/deferCommonChunk.ts',
+  'scripts/splitEntryBundle.ts',
 ];
 
 function filesUnder(root: string, relative: string): string[] {
