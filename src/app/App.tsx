@@ -5,9 +5,11 @@ import { Provider } from 'react-redux';
 
 import { afterFirstScreen } from '../services/utils/afterFirstScreen';
 import { logsService } from '../services/utils/logsService';
+import { useAfterFirstScreen } from '../ui/hooks/useAfterFirstScreen';
 import { phoneColumnStyle, phoneFrameStyle } from '../ui/web/phoneColumn';
 import { AuthProvider } from './auth/AuthContext';
 import { AppNav } from './AppNav';
+import { loadStartupWork } from './rootLoaders';
 import { SearchProvider } from './search/SearchContext';
 import { loadAppCore, type AppCore } from './startup/appCoreLoader';
 import { GestureRootView } from './startup/GestureRootView';
@@ -18,11 +20,13 @@ import { setUpAtLoad } from './startup/rootSetup';
 setUpAtLoad();
 
 /**
- * The alert banners, the system-alert host and the start-up work, drawn once the app's core has come: after the first
- * screen, or sooner when a screen that needs the core asked for it.
+ * The alert banners and the system-alert host, drawn once the app's core has come: after the
+ * first screen, or sooner when a screen that needs the core asked for it. The start-up work
+ * comes after the first screen on its own.
  */
 function CoreLayer() {
   const [core, setCore] = useState<AppCore | null>(null);
+  const work = useAfterFirstScreen(loadStartupWork);
   useEffect(() => {
     let alive = true;
     const load = (): Promise<void> =>
@@ -42,12 +46,12 @@ function CoreLayer() {
     };
   }, []);
   if (!core) return null;
-  const { AlertsHolder, StartupWork, SystemAlertHost } = core;
+  const { AlertsHolder, SystemAlertHost } = core;
   return (
     <>
       <AlertsHolder />
       <SystemAlertHost />
-      <StartupWork />
+      {work ? <work.StartupWork /> : null}
     </>
   );
 }

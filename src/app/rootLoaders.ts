@@ -11,3 +11,6 @@ export const loadUpdate = () =>
   import('../features/shell/UpdateScreen').then((m) => m.UpdateScreen);
 export const loadTechWorks = () =>
   import('../features/shell/TechWorksScreen').then((m) => m.TechWorksScreen);
+// The start-up work that waits for the first screen (deep links, remote settings, the app-state
+// watchers): fetched after it, apart from the core the first screen reads.
+export const loadStartupWork = () => import('./startup/StartupWork');

@@ -1,7 +1,6 @@
 // The app's core beside the first screen: the store with its sections and request code, the
-// alert banners, the system-alert host and the start-up work that waits for the first screen.
-// One chunk, fetched after the first screen is drawn, or at once with the code of any screen
-// that needs it.
+// alert banners and the system-alert host. One chunk, fetched after the first screen is drawn,
+// or at once with the code of any screen that needs it.
 import { store } from '../../store/store';
 import { setupDayjs } from '../../ui/format/setupDayjs';
 import { attachStore } from './lateStore';
@@ -11,4 +10,3 @@ attachStore(store);
 
 export { AlertsHolder } from '../../ui/alerts/AlertsHolder';
 export { SystemAlertHost } from '../../ui/alerts/systemAlert';
-export { StartupWork } from './StartupWork';

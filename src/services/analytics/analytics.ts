@@ -1,7 +1,4 @@
-import { ANALYTICS_API } from '../api/AnalyticsApi';
 import { IS_PRODUCTION } from '../constants';
-import { endpoints } from '../endpoints';
-import { identifiersService } from '../identifiers/identifiersService';
 import { appMetrica } from '../platform/appMetrica';
 import type { UserProfileAttribute } from '../platform/appMetricaTypes';
 import { APP_METRICA_DEV_KEY, APP_METRICA_KEY } from '../settings';
@@ -11,8 +8,9 @@ import type { AnalyticsEvent } from './collectorEvent';
 
 export const SESSION_TIMEOUT_SECONDS = 120;
 
-// The device's figures come with the body's builder, not with the first screens.
-const loadCollectorEvent = () => import('./collectorEvent');
+// The collector's client, the device's figures and the body's builder come with the first
+// event's post, not with the first screens.
+const loadCollectorPost = () => import('./collectorPost');
 
 /**
  * Reports each event to AppMetrica and posts it to the operator's collector. Analytics never
@@ -53,17 +51,10 @@ export class Analytics {
     const userId = this.user_id;
     const fontScale = this.font_scale;
     const nowMs = Date.now();
-    let body;
     try {
       const token = sessionToken.get();
-      const ids = await identifiersService.getIds();
-      const { buildCollectorEvent } = await loadCollectorEvent();
-      body = buildCollectorEvent({ event, userId, fontScale, token, ids, nowMs });
-    } catch {
-      return;
-    }
-    try {
-      await ANALYTICS_API.post(endpoints.postAnalytic, body);
+      const { postCollectorEvent } = await loadCollectorPost();
+      await postCollectorEvent({ event, userId, fontScale, token, nowMs });
     } catch (e) {
       // The event is lost: nothing is retried or queued.
       noop(e);

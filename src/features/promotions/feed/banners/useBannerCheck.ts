@@ -3,8 +3,6 @@ import { useEffect, useRef } from 'react';
 import { ROUTES } from '../../../../app/routes';
 import { analytics } from '../../../../services/analytics/analytics';
 import { EVENTS } from '../../../../services/analytics/events';
-import { checkForPushNotificationsAsync } from '../../../../services/push/pushRoutines';
-import { appRC } from '../../../../services/remoteConfig/appRC';
 import { logsService } from '../../../../services/utils/logsService';
 import { getFoldableBanner } from '../../../../store/foldableBanner';
 import { getFullScreen } from '../../../../store/fullScreen';
@@ -20,6 +18,14 @@ import {
   type CheckGate,
 } from './bannerCheck';
 import type { OfferBannerHost } from './useOfferBannerHost';
+
+// What the check does last, seconds after the feed is drawn: its code comes then, not with the
+// feed's first frame.
+const loadCheckEnd = () =>
+  Promise.all([
+    import('../../../../services/push/pushRoutines'),
+    import('../../../../services/remoteConfig/appRC'),
+  ]);
 
 /**
  * The arrival check: 2 s after the feed gains the focus, once per arrival in the foreground, it
@@ -65,8 +71,14 @@ export function useBannerCheck(isFocused: boolean, offer: OfferBannerHost): void
       } catch (e) {
         logsService.captureError({ e, where: 'lastFullScreenId' });
       }
-      void checkForPushNotificationsAsync();
-      void appRC.fetch();
+      try {
+        const [push, remoteConfig] = await loadCheckEnd();
+        void push.checkForPushNotificationsAsync();
+        void remoteConfig.appRC.fetch();
+      } catch (e) {
+        // Offline: the next arrival checks again.
+        logsService.captureError({ e, where: 'bannerCheckEnd' });
+      }
     };
     if (waiting.current || !mayStartCheck(gateNow())) return;
     waiting.current = setTimeout(() => {
