@@ -24,8 +24,17 @@ const webLayerFiles = new Set(Object.values(WEB_LAYERS).map((file) => path.join(
 const rnwExport =
   /[\\/]react-native-web[\\/]dist[\\/](?:cjs[\\/])?exports[\\/](\w+)[\\/]index\.js$/;
 
+// React Navigation's headers and default tab items get the app's light stand-in for the
+// `color` package in the browser build: the app draws neither, and the package's colour tables
+// would come with the first screen.
+const NAV_COLOR = path.join(__dirname, 'src/ui/web/navColor.ts');
+const inNavigation = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color' && inNavigation.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NAV_COLOR };
+  }
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
   const layer = WEB_LAYERS[rnwExport.exec(resolved.filePath)?.[1]];
