@@ -14,6 +14,8 @@ const prettier = require('eslint-plugin-prettier/recommended');
  *   STORAGE_LAYERS): what is kept, under which key and how safely is decided in one place;
  * - react-native-svg only in the drawing layer (src/ui/svg): the browser build draws plain DOM
  *   elements there instead, so react-native-svg's web code stays out of the first screens;
+ * - dayjs only through src/ui/format/dayjs: the Russian names are set before any date is read,
+ *   and the library comes with the first screen that shows a date, not with the first screen;
  * - features reach the store through its public modules only: `src/store/hooks`, the section
  *   modules `src/store/<section>.ts` (actions, request actions, selectors) and the record type
  *   modules `src/store/*Record(s).ts`. The internals below (paging and request helpers, the
@@ -48,6 +50,11 @@ const storageOnlyInLayers = ['@react-native-async-storage/async-storage', 'expo-
 const svgOnlyInLayer = {
   name: 'react-native-svg',
   message: 'Draw with the elements of src/ui/svg/svg (the browser build has its own).',
+  allowTypeImports: true,
+};
+const dayjsThroughFormat = {
+  name: 'dayjs',
+  message: 'Take dayjs from src/ui/format/dayjs (it sets the Russian names first).',
   allowTypeImports: true,
 };
 const storeInternals = {
@@ -100,6 +107,7 @@ function restrict({
   axios = true,
   storage = true,
   svg = true,
+  dayjs = true,
   store = false,
 }) {
   return {
@@ -112,6 +120,7 @@ function restrict({
           ...(axios ? [axiosOnlyInClients] : []),
           ...(storage ? storageOnlyInLayers : []),
           ...(svg ? [svgOnlyInLayer] : []),
+          ...(dayjs ? [dayjsThroughFormat] : []),
         ],
         patterns: store ? [storeInternals] : [],
       },
@@ -146,6 +155,10 @@ module.exports = defineConfig([
   { files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'], rules: restrict({ text: false }) },
   { files: ['src/ui/alerts/systemAlert.tsx'], rules: restrict({ text: false, alert: false }) },
   { files: ['src/ui/svg/**'], rules: restrict({ text: false, svg: false }) },
+  {
+    files: ['src/ui/format/dayjs.ts', 'src/ui/format/setupDayjs.ts'],
+    rules: restrict({ text: false, dayjs: false }),
+  },
   { files: ['src/services/api/**/*.ts'], rules: restrict({ axios: false }) },
   { files: STORAGE_LAYERS, rules: restrict({ storage: false }) },
   { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: pathsOnlyFromBuilders },

@@ -12,6 +12,8 @@ import { logsService } from '../services/utils/logsService';
 import { isCatalogCategories, type CatalogCategory } from './catalogRecords';
 import { LoadingType, type LoadingState } from './loading';
 import { catalogLevelPath } from './entityPaths';
+import { initialCatalogState } from './lazySectionStarts';
+import { registerSection } from './lazySections';
 
 export type CatalogLevel = {
   loading: LoadingState;
@@ -22,10 +24,6 @@ export type CatalogLevel = {
 
 /** Category lists keyed by their parent category; "root" is the top level. */
 export type CatalogState = Record<string, CatalogLevel>;
-
-export const initialCatalogState: CatalogState = {
-  root: { loading: LoadingType.INITIAL, items: [] },
-};
 
 // The three type names are the catalog's alone; no other action of the store uses them.
 export const CATALOG_ACTIONS = {
@@ -115,3 +113,8 @@ export const selectCatalogLevel = (
   state: { catalog: CatalogState },
   id: CatalogLevelId,
 ): CatalogLevel | undefined => state.catalog[catalogLevelKey(id)];
+
+export { initialCatalogState };
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('catalog', catalogReducer);

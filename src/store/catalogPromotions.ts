@@ -20,7 +20,7 @@ import type { SelectedFilters } from './filterRecords';
 import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
 import { filterChoiceQuery } from './mapFiltersToQuery';
-import { emptyCollection, pageCursor, type LatestRequest, type PageArgs } from './paging';
+import { pageCursor, type LatestRequest, type PageArgs } from './paging';
 import type { Promotion } from './promotionRecord';
 import { withQuery, type QueryEntry } from './query';
 import { requestFailure } from './requestFailure';
@@ -31,6 +31,8 @@ import {
   type FavoriteFlag,
   type TwoSetLists,
 } from './twoSetList';
+import { initialCatalogPromotionsState } from './lazySectionStarts';
+import { registerSection } from './lazySections';
 
 export const catalogPromotionsAdapter = createEntityAdapter<Promotion>();
 export const catalogPromotionsSelector = catalogPromotionsAdapter.getSelectors();
@@ -46,18 +48,6 @@ export type CatalogPromotionsState = TwoSetLists &
     /** The last failed first page was an HTTP 404: the category does not exist. */
     notFound: boolean;
   };
-
-export const initialCatalogPromotionsState: CatalogPromotionsState = {
-  available: emptyCollection(),
-  not_available: emptyCollection(),
-  loading: LoadingType.INITIAL,
-  cursor: null,
-  breadcrumbs: [],
-  shownList: null,
-  notFound: false,
-  latestRequestId: null,
-  latestRequestArgs: null,
-};
 
 export type GetCatalogPromotionsArgs = PageArgs & {
   /** The category's number as text; "0" for a list of no category. */
@@ -168,3 +158,8 @@ export function removeCatalogPromotionsLater(delayMs = CATALOG_CLEANUP_DELAY_MS)
     }, delayMs);
   };
 }
+
+export { initialCatalogPromotionsState };
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('catalogPromotions', catalogPromotionsReducer);

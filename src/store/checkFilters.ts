@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CheckStatus } from './checkRecords';
+import { initialCheckFiltersState } from './lazySectionStarts';
+import { registerSection } from './lazySections';
 
 export type CheckFiltersState = {
   /** Two "YYYY-MM-DD" dates, both included, or no date filter. */
@@ -8,8 +10,6 @@ export type CheckFiltersState = {
   /** Empty: all statuses. */
   statuses: CheckStatus[];
 };
-
-export const initialCheckFiltersState: CheckFiltersState = { dateRange: null, statuses: [] };
 
 const checkFiltersSlice = createSlice({
   name: 'checkFilters',
@@ -28,3 +28,8 @@ const checkFiltersSlice = createSlice({
 export const { setDateRange, setStatuses, resetCheckFilters } = checkFiltersSlice.actions;
 
 export const checkFiltersReducer = checkFiltersSlice.reducer;
+
+export { initialCheckFiltersState };
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('checkFilters', checkFiltersReducer);

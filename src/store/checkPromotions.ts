@@ -5,19 +5,14 @@ import { endpoints } from '../services/endpoints';
 import { loadedData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
-import { LoadingType, type LoadingState } from './loading';
-import {
-  emptyCollection,
-  pageCursor,
-  putPage,
-  type CursorPage,
-  type LatestRequest,
-  type PageArgs,
-} from './paging';
+import type { LoadingState } from './loading';
+import { pageCursor, putPage, type CursorPage, type LatestRequest, type PageArgs } from './paging';
 import type { Promotion } from './promotionRecord';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import { isPromotionsPage } from './twoSetList';
+import { initialCheckPromotionsState } from './lazySectionStarts';
+import { registerSection } from './lazySections';
 
 export const checkPromotionsAdapter = createEntityAdapter<Promotion>();
 
@@ -28,15 +23,6 @@ export type CheckPromotionsState = EntityState<Promotion, number> &
     /** The search and goods line of the rows held, null before any. */
     shownList: string | null;
   };
-
-export const initialCheckPromotionsState: CheckPromotionsState = {
-  ...emptyCollection<Promotion, number>(),
-  loading: LoadingType.INITIAL,
-  cursor: null,
-  shownList: null,
-  latestRequestId: null,
-  latestRequestArgs: null,
-};
 
 export const checkPromotionsSelector = checkPromotionsAdapter.getSelectors(
   (state: { checkPromotions: CheckPromotionsState }) => state.checkPromotions,
@@ -95,3 +81,8 @@ export const checkPromotionsReducer = createReducer(initialCheckPromotionsState,
     },
   });
 });
+
+export { initialCheckPromotionsState };
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('checkPromotions', checkPromotionsReducer);

@@ -18,17 +18,13 @@ import type {
 } from './checkRecords';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { addGuardedRequest } from './listRequest';
-import { LoadingType, type LoadingState } from './loading';
+import type { LoadingState } from './loading';
 import { offlineQrParser } from './offlineQrParser';
-import {
-  emptyCollection,
-  pageRecords,
-  putPage,
-  type GroupedCursorPage,
-  type LatestRequest,
-} from './paging';
+import { pageRecords, putPage, type GroupedCursorPage, type LatestRequest } from './paging';
 import type { AppDispatch, RootState } from './store';
 import { isChecksPage } from './checkRecords';
+import { initialChecksState } from './lazySectionStarts';
+import { registerSection } from './lazySections';
 
 export const CHECKS_LOAD_ERROR = 'Ошибка при загрузке чеков';
 
@@ -47,19 +43,6 @@ export type ChecksState = EntityState<CheckInfo, number> &
     /** The offline receipt queue, keyed by the raw QR text, in the order of adding. */
     offline: EntityState<OfflineCheckInfo, string>;
   };
-
-const noFilters: CheckListFilters = { date_start: null, date_end: null, status: null };
-
-export const initialChecksState: ChecksState = {
-  ...emptyCollection<CheckInfo, number>(),
-  loading: LoadingType.INITIAL,
-  cursor: null,
-  notice: '',
-  filters: noFilters,
-  offline: emptyCollection<OfflineCheckInfo, string>(),
-  latestRequestId: null,
-  latestRequestArgs: null,
-};
 
 export type GetNewChecksArgs = {
   cursor?: string | null;
@@ -207,3 +190,8 @@ export const getChecksCount = createChecksThunk(
     }
   },
 );
+
+export { initialChecksState };
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('checks', checksReducer);

@@ -1,4 +1,5 @@
 import { createDeeplinkSlot } from './deeplinkSlot';
+import { registerSection } from './lazySections';
 
 export type DeeplinkCategoryState = { category: number | null };
 
@@ -8,3 +9,6 @@ export const initialDeeplinkCategoryState: DeeplinkCategoryState = slot.initialS
 export const setCategory = slot.set;
 export const removeCategory = slot.remove;
 export const deeplinkCategoryReducer = slot.reducer;
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('deeplinkCategory', deeplinkCategoryReducer);

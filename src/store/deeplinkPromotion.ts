@@ -1,4 +1,5 @@
 import { createDeeplinkSlot } from './deeplinkSlot';
+import { registerSection } from './lazySections';
 
 export type DeeplinkPromotionState = { promotion: number | null };
 
@@ -8,3 +9,6 @@ export const initialDeeplinkPromotionState: DeeplinkPromotionState = slot.initia
 export const setPromotion = slot.set;
 export const removePromotion = slot.remove;
 export const deeplinkPromotionReducer = slot.reducer;
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('deeplinkPromotion', deeplinkPromotionReducer);

@@ -6,13 +6,15 @@ import { loadedData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { addGuardedRequest } from './listRequest';
-import { LoadingType, type LoadingState } from './loading';
-import { emptyCollection, pageCursor, type LatestRequest, type PageArgs } from './paging';
+import type { LoadingState } from './loading';
+import { pageCursor, type LatestRequest, type PageArgs } from './paging';
 import { favoriteSwitchPath } from './entityPaths';
 import type { Promotion, PromotionsPage } from './promotionRecord';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import { isPromotionsPage, putTwoSetPage, subListOf, type TwoSetLists } from './twoSetList';
+import { initialFavoritesPromotionsState } from './lazySectionStarts';
+import { registerSection } from './lazySections';
 
 export const favoritePromotionsAdapter = createEntityAdapter<Promotion>();
 export const favoritePromotionsSelector = favoritePromotionsAdapter.getSelectors();
@@ -24,16 +26,6 @@ export type FavoritesPromotionsState = TwoSetLists &
     /** Promotions whose favourite toggle is on its way; another toggle of them is refused. */
     togglingIds: number[];
   };
-
-export const initialFavoritesPromotionsState: FavoritesPromotionsState = {
-  available: emptyCollection(),
-  not_available: emptyCollection(),
-  loading: LoadingType.INITIAL,
-  cursor: null,
-  togglingIds: [],
-  latestRequestId: null,
-  latestRequestArgs: null,
-};
 
 export type FavoritesResult = { data: PromotionsPage; removeAll?: boolean };
 
@@ -139,3 +131,8 @@ export const favoritesReducer = createReducer(initialFavoritesPromotionsState, (
 
 // The name the root reducer knows the section by.
 export const favoritesPromotionsReducer = favoritesReducer;
+
+export { initialFavoritesPromotionsState };
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('favoritesPromotions', favoritesPromotionsReducer);

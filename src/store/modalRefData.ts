@@ -11,16 +11,13 @@ import { LoadingType, type LoadingState } from './loading';
 import type { ReferalModalData } from './referralRecord';
 import { requestFailure } from './requestFailure';
 import { isReferralData } from './referralRecord';
+import { initialModalRefDataState } from './lazySectionStarts';
+import { registerSection } from './lazySections';
 
 export type ModalRefDataState = {
   /** While held, the referral sheet is open. */
   data: ReferalModalData | null;
   loading: LoadingState;
-};
-
-export const initialModalRefDataState: ModalRefDataState = {
-  data: null,
-  loading: LoadingType.INITIAL,
 };
 
 export const postRefUuid = createAppAsyncThunk(
@@ -69,3 +66,8 @@ export const ReferalModalDataReducer = createReducer(initialModalRefDataState, (
 });
 
 export const modalRefDataReducer = ReferalModalDataReducer;
+
+export { initialModalRefDataState };
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('modalRefData', modalRefDataReducer);

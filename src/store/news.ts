@@ -10,33 +10,21 @@ import { endpoints } from '../services/endpoints';
 import { loadedData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
-import {
-  emptyCollection,
-  type LatestRequest,
-  pageCursor,
-  pageRecords,
-  type GroupedCursorPage,
-} from './paging';
-import { LoadingType, type LoadingState } from './loading';
+import { type LatestRequest, pageCursor, pageRecords, type GroupedCursorPage } from './paging';
+import type { LoadingState } from './loading';
 import type { NewsItem } from './newsRecord';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
 import { isNewsPage } from './newsRecord';
+import { initialNewsState } from './lazySectionStarts';
+import { registerSection } from './lazySections';
 
 export type NewsState = EntityState<NewsItem, number> &
   LatestRequest & {
     loading: LoadingState;
     cursor: string | null;
   };
-
-export const initialNewsState: NewsState = {
-  ...emptyCollection<NewsItem, number>(),
-  latestRequestId: null,
-  latestRequestArgs: null,
-  loading: LoadingType.LOADING,
-  cursor: null,
-};
 
 export const newsAdapter = createEntityAdapter<NewsItem>();
 
@@ -72,3 +60,8 @@ export const newsReducer = createReducer(initialNewsState, (builder) => {
   });
   builder.addCase(removeNews, () => initialNewsState);
 });
+
+export { initialNewsState };
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('news', newsReducer);

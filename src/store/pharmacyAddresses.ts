@@ -12,20 +12,15 @@ import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { addGuardedRequest } from './listRequest';
 import { LoadingType, type LoadingState } from './loading';
-import {
-  emptyCollection,
-  pageCursor,
-  pageRecords,
-  putPage,
-  type CursorPage,
-  type LatestRequest,
-} from './paging';
+import { pageCursor, pageRecords, putPage, type CursorPage, type LatestRequest } from './paging';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
 import type { PharmacyAddress } from './userRecords';
 import { pageOf } from './recordChecks';
 import { isPharmacyAddress } from './userRecords';
+import { initialPharmacyAddressesState } from './lazySectionStarts';
+import { registerSection } from './lazySections';
 
 export type PharmacyAddressesState = EntityState<PharmacyAddress, number> &
   LatestRequest & {
@@ -35,15 +30,6 @@ export type PharmacyAddressesState = EntityState<PharmacyAddress, number> &
   };
 
 const isAddressesPage = pageOf(isPharmacyAddress, 'pharmacy addresses');
-
-export const initialPharmacyAddressesState: PharmacyAddressesState = {
-  ...emptyCollection<PharmacyAddress, number>(),
-  loading: LoadingType.INITIAL,
-  cursor: null,
-  previous_cursor: null,
-  latestRequestId: null,
-  latestRequestArgs: null,
-};
 
 export type PharmacyAddressSearch = {
   search: string;
@@ -107,3 +93,8 @@ export const pharmacyAddressesReducer = createReducer(initialPharmacyAddressesSt
       return next;
     });
 });
+
+export { initialPharmacyAddressesState };
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('pharmacyAddresses', pharmacyAddressesReducer);

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../ui/format/dayjs';
 import { isKey, isText, listOf, maybe, pageOf, recordOf } from './recordChecks';
 
 /** One promocode of the user: a list row and the activation answer's `data`. */

@@ -11,7 +11,6 @@ import { loadedData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
 import {
-  emptyCollection,
   type LatestRequest,
   pageCursor,
   pageRecords,
@@ -19,26 +18,20 @@ import {
   type CursorPage,
   type PageArgs,
 } from './paging';
-import { LoadingType, type LoadingState } from './loading';
+import type { LoadingState } from './loading';
 import type { PromocodeItem } from './promocodeRecords';
 import { withQuery } from './query';
 import { requestFailure } from './requestFailure';
 import type { RootState } from './store';
 import { isPromocodesPage } from './promocodeRecords';
+import { initialPromocodesState } from './lazySectionStarts';
+import { registerSection } from './lazySections';
 
 export type PromocodesState = EntityState<PromocodeItem, number> &
   LatestRequest & {
     cursor: string | null;
     promocodesLoading: LoadingState;
   };
-
-export const initialPromocodesState: PromocodesState = {
-  ...emptyCollection<PromocodeItem, number>(),
-  latestRequestId: null,
-  latestRequestArgs: null,
-  cursor: null,
-  promocodesLoading: LoadingType.INITIAL,
-};
 
 export const promocodesAdapter = createEntityAdapter<PromocodeItem>();
 
@@ -98,3 +91,8 @@ export const promocodesReducer = createReducer(initialPromocodesState, (builder)
     })
     .addCase(removePromocodes, () => initialPromocodesState);
 });
+
+export { initialPromocodesState };
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('promocodes', promocodesReducer);

@@ -1,12 +1,12 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { initialQrPromocodeState } from './lazySectionStarts';
+import { registerSection } from './lazySections';
 
 export type QrPromocodeState = {
   promocode: string | null;
   /** The slot's code that a promocodes screen is activating; no other screen may take it. */
   claimed: string | null;
 };
-
-export const initialQrPromocodeState: QrPromocodeState = { promocode: null, claimed: null };
 
 export const setQrPromocode = createAction<string>('SET_QR_PROMOCODE');
 export const removeQrPromocode = createAction('CLEANUP_QR_PROMOCODE');
@@ -28,3 +28,8 @@ export const qrPromocodeReducer = createReducer(initialQrPromocodeState, (builde
       state.claimed = null;
     });
 });
+
+export { initialQrPromocodeState };
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('qrPromocode', qrPromocodeReducer);

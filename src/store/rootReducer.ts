@@ -1,81 +1,114 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  type StateFromReducersMapObject,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { articlesReducer } from './articles';
 import { balanceReducer } from './balance';
 import { bannersReducer } from './banners';
 import { brandsReducer } from './brands';
-import { catalogReducer } from './catalog';
-import { catalogPromotionsReducer } from './catalogPromotions';
-import { checkFiltersReducer } from './checkFilters';
-import { checkPromotionsReducer } from './checkPromotions';
-import { checksReducer } from './checks';
-import { deeplinkBrandReducer } from './deeplinkBrand';
-import { deeplinkCategoryReducer } from './deeplinkCategory';
-import { deeplinkPromotionReducer } from './deeplinkPromotion';
-import { favoritesPromotionsReducer } from './favoritesPromotions';
 import { filtersReducer } from './filters';
 import { foldableBannerReducer } from './foldableBanner';
 import { fullScreenReducer } from './fullScreen';
 import { heightTabsHeaderReducer } from './heightTabsHeader';
-import { modalRefDataReducer } from './modalRefData';
 import { needFullScreenReducer } from './needFullScreen';
 import { networkErrorReducer } from './networkError';
-import { newsReducer } from './news';
-import { pharmacyAddressesReducer } from './pharmacyAddresses';
-import { promocodesReducer } from './promocodes';
 import { promotionsReducer } from './promotions';
-import { qrPromocodeReducer } from './qrPromocode';
 import { remoteConfigReducer } from './remoteConfig';
 import { scrollToReducer } from './scrollToTopAtTab';
 import { searchReducer } from './search';
+import { LAZY_SECTION_STARTS, type LazySection } from './lazySectionStarts';
+import { registeredSections } from './lazySections';
 import { endSession, sessionReducer } from './session';
-import { specialsReducer } from './specials';
 import { storiesReducer } from './stories';
 import { taskpackReducer } from './taskpack';
 import { unreadReducer } from './unread';
 import { userReducer } from './user';
-import { userSpecialsReducer } from './userSpecials';
 
-const sectionsReducer = combineReducers({
+const SECTIONS = {
   user: userReducer,
-  checks: checksReducer,
+  checks: waiting('checks'),
   promotions: promotionsReducer,
   balance: balanceReducer,
   unread: unreadReducer,
-  news: newsReducer,
+  news: waiting('news'),
   fullScreen: fullScreenReducer,
-  specials: specialsReducer,
-  userSpecials: userSpecialsReducer,
+  specials: waiting('specials'),
+  userSpecials: waiting('userSpecials'),
   brands: brandsReducer,
-  checkPromotions: checkPromotionsReducer,
+  checkPromotions: waiting('checkPromotions'),
   scrollToTopAtTab: scrollToReducer,
   remoteConfig: remoteConfigReducer,
-  catalog: catalogReducer,
-  catalogPromotions: catalogPromotionsReducer,
+  catalog: waiting('catalog'),
+  catalogPromotions: waiting('catalogPromotions'),
   search: searchReducer,
   needFullScreen: needFullScreenReducer,
   heightTabsHeader: heightTabsHeaderReducer,
   stories: storiesReducer,
   articles: articlesReducer,
-  promocodes: promocodesReducer,
-  modalRefData: modalRefDataReducer,
+  promocodes: waiting('promocodes'),
+  modalRefData: waiting('modalRefData'),
   taskpack: taskpackReducer,
-  qrPromocode: qrPromocodeReducer,
-  deeplinkPromotion: deeplinkPromotionReducer,
-  deeplinkCategory: deeplinkCategoryReducer,
-  deeplinkBrand: deeplinkBrandReducer,
+  qrPromocode: waiting('qrPromocode'),
+  deeplinkPromotion: waiting('deeplinkPromotion'),
+  deeplinkCategory: waiting('deeplinkCategory'),
+  deeplinkBrand: waiting('deeplinkBrand'),
   banners: bannersReducer,
-  favoritesPromotions: favoritesPromotionsReducer,
+  favoritesPromotions: waiting('favoritesPromotions'),
   foldableBanner: foldableBannerReducer,
   networkError: networkErrorReducer,
-  pharmacyAddresses: pharmacyAddressesReducer,
+  pharmacyAddresses: waiting('pharmacyAddresses'),
   filters: filtersReducer,
-  checkFilters: checkFiltersReducer,
+  checkFilters: waiting('checkFilters'),
   // The session boundary's generation, raised at every logout.
   session: sessionReducer,
-});
+};
 
-export type RootState = ReturnType<typeof sectionsReducer>;
+// A section whose code has not come stays at its start state.
+function waiting<K extends LazySection>(name: K) {
+  const start = LAZY_SECTION_STARTS[name];
+  return (state: (typeof LAZY_SECTION_STARTS)[K] = start) => state;
+}
+
+// Only their types come with the first screen; their code registers itself (./lazySections).
+type LazySectionReducers = {
+  checks: typeof import('./checks').checksReducer;
+  catalog: typeof import('./catalog').catalogReducer;
+  catalogPromotions: typeof import('./catalogPromotions').catalogPromotionsReducer;
+  checkPromotions: typeof import('./checkPromotions').checkPromotionsReducer;
+  checkFilters: typeof import('./checkFilters').checkFiltersReducer;
+  favoritesPromotions: typeof import('./favoritesPromotions').favoritesPromotionsReducer;
+  promocodes: typeof import('./promocodes').promocodesReducer;
+  pharmacyAddresses: typeof import('./pharmacyAddresses').pharmacyAddressesReducer;
+  news: typeof import('./news').newsReducer;
+  specials: typeof import('./specials').specialsReducer;
+  userSpecials: typeof import('./userSpecials').userSpecialsReducer;
+  qrPromocode: typeof import('./qrPromocode').qrPromocodeReducer;
+  modalRefData: typeof import('./modalRefData').modalRefDataReducer;
+  deeplinkPromotion: typeof import('./deeplinkPromotion').deeplinkPromotionReducer;
+  deeplinkCategory: typeof import('./deeplinkCategory').deeplinkCategoryReducer;
+  deeplinkBrand: typeof import('./deeplinkBrand').deeplinkBrandReducer;
+};
+
+export type RootState = StateFromReducersMapObject<
+  Omit<typeof SECTIONS, LazySection> & LazySectionReducers
+>;
+
+type SectionsReducer = (state: Partial<RootState> | undefined, action: UnknownAction) => RootState;
+let combined: SectionsReducer | null = null;
+let combinedAt = -1;
+
+/** Every section's reducer, the lazy ones' as far as their code has come. */
+function sectionsReducer(state: Partial<RootState> | undefined, action: UnknownAction): RootState {
+  const { reducers, version } = registeredSections();
+  if (!combined || combinedAt !== version) {
+    // Registered reducers take the places of the waiting ones: the sections keep their order.
+    combined = combineReducers({ ...SECTIONS, ...reducers }) as unknown as SectionsReducer;
+    combinedAt = version;
+  }
+  return combined(state, action);
+}
 
 /**
  * Sections that hold something of the signed-in customer (their record, lists with their marks,

@@ -4,20 +4,16 @@ import { API } from '../services/api/Api';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { addGuardedRequest } from './listRequest';
 import type { LatestRequest } from './paging';
-import { LoadingType, type LoadingState } from './loading';
+import type { LoadingState } from './loading';
 import { specialPath } from './entityPaths';
 import { requestFailure } from './requestFailure';
 import { isSpecialInfo, type SpecialInfo } from './specialRecord';
+import { initialSpecialsState } from './lazySectionStarts';
+import { registerSection } from './lazySections';
 
 export type SpecialsState = LatestRequest & {
   specialLoading: LoadingState;
   special: SpecialInfo | null;
-};
-
-export const initialSpecialsState: SpecialsState = {
-  specialLoading: LoadingType.LOADING,
-  special: null,
-  latestRequestId: null,
 };
 
 export const getSpecial = createAppAsyncThunk<SpecialInfo, number>(
@@ -53,3 +49,8 @@ export const specialsReducer = createReducer(initialSpecialsState, (builder) => 
     },
   });
 });
+
+export { initialSpecialsState };
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('specials', specialsReducer);

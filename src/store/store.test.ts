@@ -202,3 +202,46 @@ describe('store whatever module loads first', () => {
     },
   );
 });
+
+describe('sections whose code comes with their screens', () => {
+  type Store = typeof import('./store');
+  type Filters = typeof import('./checkFilters');
+
+  it('hold their start state till their code comes, then answer from that state on', () => {
+    jest.isolateModules(() => {
+      const { makeStore } = require('./store') as Store;
+      const { registeredSections } = require('./lazySections') as typeof import('./lazySections');
+      const { LAZY_SECTION_STARTS } =
+        require('./lazySectionStarts') as typeof import('./lazySectionStarts');
+      const early = makeStore();
+      expect(registeredSections().reducers).toEqual({});
+      for (const [name, start] of Object.entries(LAZY_SECTION_STARTS)) {
+        expect(early.getState()[name as keyof typeof LAZY_SECTION_STARTS]).toBe(start);
+      }
+      // An action of a section not here yet changes nothing.
+      early.dispatch({ type: 'checkFilters/setStatuses', payload: ['wait'] });
+      expect(early.getState().checkFilters.statuses).toEqual([]);
+
+      const filters = require('./checkFilters') as Filters;
+      // A store made before the code came and one made after both answer now.
+      const late = makeStore();
+      for (const store of [early, late]) {
+        store.dispatch(filters.setStatuses(['wait']));
+        expect(store.getState().checkFilters.statuses).toEqual(['wait']);
+        expect(Object.keys(store.getState())).toEqual(initialSections.map(([key]) => key));
+      }
+    });
+  });
+
+  it('return to their start state when the session ends', () => {
+    jest.isolateModules(() => {
+      const { makeStore } = require('./store') as Store;
+      const filters = require('./checkFilters') as Filters;
+      const { endSession } = require('./session') as typeof import('./session');
+      const store = makeStore();
+      store.dispatch(filters.setDateRange(['2026-01-01', '2026-01-31']));
+      store.dispatch(endSession());
+      expect(store.getState().checkFilters).toEqual(filters.initialCheckFiltersState);
+    });
+  });
+});

@@ -6,22 +6,17 @@ import { loadedData } from './answerData';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { dropEarlierAnswers } from './dropEarlierAnswers';
 import { addGuardedRequest } from './listRequest';
-import { LoadingType, type LoadingState } from './loading';
+import type { LoadingState } from './loading';
 import type { LatestRequest } from './paging';
 import { requestFailure } from './requestFailure';
 import type { SpecialInfo } from './specialRecord';
 import { isSpecialList } from './specialRecord';
+import { initialUserSpecialsState } from './lazySectionStarts';
+import { registerSection } from './lazySections';
 
 export type UserSpecialsState = LatestRequest & {
   userSpecialsLoading: LoadingState;
   specials: SpecialInfo[];
-};
-
-export const initialUserSpecialsState: UserSpecialsState = {
-  userSpecialsLoading: LoadingType.LOADING,
-  specials: [],
-  latestRequestId: null,
-  latestRequestArgs: null,
 };
 
 // One list without arguments: every answer of it is applied, in the order it arrives.
@@ -57,3 +52,8 @@ export const userSpecialsReducer = createReducer(initialUserSpecialsState, (buil
     return state;
   });
 });
+
+export { initialUserSpecialsState };
+
+// Its code comes with the screens that use it; the store held its start state till then.
+registerSection('userSpecials', userSpecialsReducer);

@@ -2,10 +2,8 @@
 // alert banners and the system-alert host. One chunk, fetched after the first screen is drawn,
 // or at once with the code of any screen that needs it.
 import { store } from '../../store/store';
-import { setupDayjs } from '../../ui/format/setupDayjs';
 import { attachStore } from './lateStore';
 
-setupDayjs();
 attachStore(store);
 
 export { AlertsHolder } from '../../ui/alerts/AlertsHolder';

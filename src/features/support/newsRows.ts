@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../ui/format/dayjs';
 
 import type { NewsItem } from '../../store/newsRecord';
 import { format_dMMMMYYYY } from '../../ui/format/dates';

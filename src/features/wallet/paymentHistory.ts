@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../ui/format/dayjs';
 
 import type { Payment } from '../../store/balanceRecords';
 import { format_dMMMMYYYY } from '../../ui/format/dates';

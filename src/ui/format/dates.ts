@@ -1,5 +1,4 @@
-import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
-import 'dayjs/locale/ru';
+import dayjs, { type ConfigType, type Dayjs } from './dayjs';
 
 // Each formatter names its locale itself, so a date is Russian even before the root has
 // set the global locale. Month names after a day come out in the genitive ("5 января").

@@ -18,8 +18,9 @@ export const SHORT_MONTHS = [
 ] as const;
 
 /**
- * Russian month and day names for every date of the app, with the app's short month names; the
- * app root calls it at start, so no date text depends on which screen was drawn first.
+ * Russian month and day names for every date of the app, with the app's short month names; set
+ * by ./dayjs, the one module the app takes dayjs from, so no date text depends on which screen
+ * was drawn first.
  */
 export function setupDayjs(): void {
   // Registered again under "ru", so formatters that name the locale get the same names.

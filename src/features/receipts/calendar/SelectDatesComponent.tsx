@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../../ui/format/dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

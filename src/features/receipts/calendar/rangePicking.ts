@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import dayjs from '../../../ui/format/dayjs';
 
 /** Calendar days travel as "YYYY-MM-DD", which compare in date order as plain texts. */
 export type DayText = string;

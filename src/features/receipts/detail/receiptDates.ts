@@ -1,5 +1,4 @@
-import dayjs, { type ConfigType } from 'dayjs';
-import 'dayjs/locale/ru';
+import dayjs, { type ConfigType } from '../../../ui/format/dayjs';
 
 // Kept beside the receipt screens rather than with the shared formatters: only these screens
 // use the two-digit day with the full month, and the shared ones ship with the first screen.

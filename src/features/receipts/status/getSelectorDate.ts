@@ -1,5 +1,4 @@
-import dayjs, { type ConfigType } from 'dayjs';
-import 'dayjs/locale/ru';
+import dayjs, { type ConfigType } from '../../../ui/format/dayjs';
 
 /**
  * The day header of a receipt list: "Сегодня", "Вчера", "5 января" in the current year, else

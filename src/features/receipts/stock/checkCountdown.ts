@@ -1,4 +1,4 @@
-import dayjs, { type ConfigType } from 'dayjs';
+import dayjs, { type ConfigType } from '../../../ui/format/dayjs';
 
 import { format_DDMMMM } from '../detail/receiptDates';
 

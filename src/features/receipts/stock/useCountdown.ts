@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import dayjs, { type ConfigType } from 'dayjs';
+import dayjs, { type ConfigType } from '../../../ui/format/dayjs';
 
 import { useLatest } from '../../../ui/webview/useLatest';
 import {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
+import dayjs from '../../../ui/format/dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '../../../app/routes';

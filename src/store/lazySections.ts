@@ -1,0 +1,25 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+import type { LazySection } from './lazySectionStarts';
+
+// Sections whose code is fetched with the screens that use them, not with the first screen.
+// Each registers its reducer when its module loads, before anything can dispatch its actions;
+// until then the store keeps the section at its start state (./lazySectionStarts).
+
+const reducers: Partial<Record<LazySection, Reducer>> = {};
+let version = 0;
+
+/** Hands the store the reducer of a section whose code has come. */
+export function registerSection(name: LazySection, reducer: Reducer): void {
+  if (reducers[name] === reducer) return;
+  reducers[name] = reducer;
+  version += 1;
+}
+
+/** The reducers registered so far, and a number that changes with each registration. */
+export function registeredSections(): {
+  reducers: Readonly<Partial<Record<LazySection, Reducer>>>;
+  version: number;
+} {
+  return { reducers, version };
+}
