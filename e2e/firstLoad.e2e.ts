@@ -13,8 +13,8 @@ import { launchBrowser, openApp, resetServer, WEB_URL } from './support';
 // figures against the empty Expo app; these bounds keep them from growing unseen. Raise one only
 // with a reason that the screen needs the code before its first text.
 const BUDGET_KIB: Record<string, number> = {
-  'signed out (intro)': 228,
-  'signed in (main feed)': 309,
+  'signed out (intro)': 218,
+  'signed in (main feed)': 287,
 };
 
 let browser: Browser;
