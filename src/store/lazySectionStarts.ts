@@ -25,7 +25,7 @@ import type { SpecialsState } from './specials';
 import type { UserSpecialsState } from './userSpecials';
 import type { PharmacyAddress } from './userRecords';
 
-export const noCheckFilters: CheckListFilters = { date_start: null, date_end: null, status: null };
+const noCheckFilters: CheckListFilters = { date_start: null, date_end: null, status: null };
 
 export const initialChecksState: ChecksState = {
   ...emptyCollection<CheckInfo, number>(),
