@@ -29,9 +29,13 @@ function exportCommand(outDir: string, baseUrl: string, options: ExportWebOption
   };
 }
 
-/** The steps after the bundler: the shared code off the page, the entry cut by package. */
-function finishExport(outDir: string, modulePathsFile: string): void {
+/**
+ * The steps after a bundler run that `built`: the shared code off the page, the entry cut by
+ * package. The bundler's module list goes either way.
+ */
+function finishExport(outDir: string, modulePathsFile: string, built: boolean): void {
   try {
+    if (!built) return;
     deferCommonChunk(outDir);
     const paths = existsSync(modulePathsFile)
       ? (JSON.parse(readFileSync(modulePathsFile, 'utf8')) as Record<string, string>)
@@ -50,11 +54,8 @@ function finishExport(outDir: string, modulePathsFile: string): void {
 export function exportWeb(outDir: string, baseUrl: string, options: ExportWebOptions = {}): void {
   const { args, env, modulePathsFile } = exportCommand(outDir, baseUrl, options);
   const res = spawnSync('npx', args, { stdio: ['ignore', 'inherit', 'inherit'], env });
-  if (res.status !== 0) {
-    rmSync(path.dirname(modulePathsFile), { recursive: true, force: true });
-    throw new Error(`expo export failed with code ${res.status}`);
-  }
-  finishExport(outDir, modulePathsFile);
+  finishExport(outDir, modulePathsFile, res.status === 0);
+  if (res.status !== 0) throw new Error(`expo export failed with code ${res.status}`);
 }
 
 /** `exportWeb` without blocking, its output and any failure kept for the caller to show. */
@@ -68,8 +69,7 @@ export async function exportWebQuietly(
     const { args, env, modulePathsFile } = exportCommand(outDir, baseUrl, options);
     const result = await run('npx', args, env as Record<string, string>, { quiet: true });
     output = result.output;
-    if (result.code === 0) finishExport(outDir, modulePathsFile);
-    else rmSync(path.dirname(modulePathsFile), { recursive: true, force: true });
+    finishExport(outDir, modulePathsFile, result.code === 0);
     return result;
   } catch (error) {
     return { code: 1, output: output ? `${output}\n${String(error)}` : String(error) };
