@@ -37,11 +37,10 @@ describe('navColor', () => {
     );
   });
 
-  it('reads no colour as black, a number as 0xRRGGBB, and refuses what is no colour', () => {
+  it('reads no colour as black, keeps channels in range, and refuses what is no colour', () => {
     expect(Color(undefined).string()).toBe(RealColor(undefined).string());
-    expect(Color(0x336699).hex()).toBe(RealColor(0x336699).hex());
-    expect(Color.rgb(10.4, 20.6, 300, 0.5).string()).toBe(
-      RealColor.rgb(10.4, 20.6, 300, 0.5).string(),
+    expect(Color('rgba(10, 20, 300, 0.5)').string()).toBe(
+      RealColor('rgba(10, 20, 300, 0.5)').string(),
     );
     expect(() => Color('not a colour')).toThrow(/Unable to parse color/);
   });

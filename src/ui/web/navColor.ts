@@ -8,7 +8,8 @@ import { processColor } from 'react-native';
 
 type Model = 'rgb' | 'hsl';
 type Channels = [number, number, number];
-export type ColorInput = string | number | NavColor | readonly number[] | null | undefined;
+// What the navigators pass: a theme colour, one made here, or none (a header without a background).
+type ColorInput = string | NavColor | null | undefined;
 
 const RGBA =
   /^rgba?\(\s*([+-]?\d+)\s*,?\s*([+-]?\d+)\s*,?\s*([+-]?\d+)\s*(?:[,/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/;
@@ -87,18 +88,6 @@ export class NavColor {
     return this.model === 'hsl' ? this : new NavColor('hsl', rgbToHsl(this.color), this.valpha);
   }
 
-  red(): number {
-    return this.rgb().color[0];
-  }
-
-  green(): number {
-    return this.rgb().color[1];
-  }
-
-  blue(): number {
-    return this.rgb().color[2];
-  }
-
   string(places = 1): string {
     // Rounded into a new colour, as the package does: its hue passes the wrap-around again.
     const rounded = new NavColor(
@@ -113,10 +102,6 @@ export class NavColor {
     }
     const [r, g, bl] = [a, b, c].map(Math.round);
     return opaque ? `rgb(${r}, ${g}, ${bl})` : `rgba(${r}, ${g}, ${bl}, ${this.valpha})`;
-  }
-
-  toString(): string {
-    return this.string();
   }
 
   hex(): string {
@@ -159,16 +144,10 @@ export class NavColor {
   }
 }
 
-function parse(input: ColorInput): NavColor {
+/** `Color(x)` as the package has it. */
+export default function Color(input?: ColorInput): NavColor {
   if (input === null || input === undefined) return new NavColor('rgb', [0, 0, 0], 1);
   if (input instanceof NavColor) return input;
-  if (typeof input === 'number') {
-    return new NavColor('rgb', [(input >> 16) & 0xff, (input >> 8) & 0xff, input & 0xff], 1);
-  }
-  if (typeof input !== 'string') {
-    const [r = 0, g = 0, b = 0, a] = input;
-    return new NavColor('rgb', [r, g, b], typeof a === 'number' ? a : 1);
-  }
   // The alpha of an rgba() as written, not as the 8 bits of a parsed colour.
   const rgba = RGBA.exec(input.trim());
   if (rgba) {
@@ -183,10 +162,3 @@ function parse(input: ColorInput): NavColor {
   const channels: Channels = [(value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff];
   return new NavColor('rgb', channels, ((value >>> 24) & 0xff) / 255);
 }
-
-/** `Color(x)` as the package has it. */
-export default function Color(input?: ColorInput): NavColor {
-  return parse(input);
-}
-
-Color.rgb = (r: number, g: number, b: number, a = 1): NavColor => new NavColor('rgb', [r, g, b], a);
