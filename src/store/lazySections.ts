@@ -6,20 +6,15 @@ import type { LazySection } from './lazySectionStarts';
 // Each registers its reducer when its module loads, before anything can dispatch its actions;
 // until then the store keeps the section at its start state (./lazySectionStarts).
 
-const reducers: Partial<Record<LazySection, Reducer>> = {};
-let version = 0;
+let reducers: Readonly<Partial<Record<LazySection, Reducer>>> = {};
 
 /** Hands the store the reducer of a section whose code has come. */
 export function registerSection(name: LazySection, reducer: Reducer): void {
   if (reducers[name] === reducer) return;
-  reducers[name] = reducer;
-  version += 1;
+  reducers = { ...reducers, [name]: reducer };
 }
 
-/** The reducers registered so far, and a number that changes with each registration. */
-export function registeredSections(): {
-  reducers: Readonly<Partial<Record<LazySection, Reducer>>>;
-  version: number;
-} {
-  return { reducers, version };
+/** The reducers registered so far: a new object after each registration. */
+export function registeredSections(): Readonly<Partial<Record<LazySection, Reducer>>> {
+  return reducers;
 }

@@ -97,15 +97,15 @@ export type RootState = StateFromReducersMapObject<
 
 type SectionsReducer = (state: Partial<RootState> | undefined, action: UnknownAction) => RootState;
 let combined: SectionsReducer | null = null;
-let combinedAt = -1;
+let combinedFrom: ReturnType<typeof registeredSections> | null = null;
 
 /** Every section's reducer, the lazy ones' as far as their code has come. */
 function sectionsReducer(state: Partial<RootState> | undefined, action: UnknownAction): RootState {
-  const { reducers, version } = registeredSections();
-  if (!combined || combinedAt !== version) {
+  const reducers = registeredSections();
+  if (!combined || combinedFrom !== reducers) {
     // Registered reducers take the places of the waiting ones: the sections keep their order.
     combined = combineReducers({ ...SECTIONS, ...reducers }) as unknown as SectionsReducer;
-    combinedAt = version;
+    combinedFrom = reducers;
   }
   return combined(state, action);
 }

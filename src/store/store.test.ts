@@ -214,7 +214,7 @@ describe('sections whose code comes with their screens', () => {
       const { LAZY_SECTION_STARTS } =
         require('./lazySectionStarts') as typeof import('./lazySectionStarts');
       const early = makeStore();
-      expect(registeredSections().reducers).toEqual({});
+      expect(registeredSections()).toEqual({});
       for (const [name, start] of Object.entries(LAZY_SECTION_STARTS)) {
         expect(early.getState()[name as keyof typeof LAZY_SECTION_STARTS]).toBe(start);
       }
