@@ -13,14 +13,14 @@ config.fileMapCacheDirectory = path.join(__dirname, '.tmp', 'metro-file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 // The browser build swaps a few of react-native-web's own modules for the app's platform layers
-// (src/ui/web), everywhere they are imported: a refresh control that answers a pull, and a
-// window size and modals kept to the phone column.
+// (src/ui/web), everywhere they are imported: a refresh control that answers a pull, a window
+// size and modals kept to the phone column, and styles turned into CSS when first drawn.
 const WEB_LAYERS = {
   RefreshControl: 'src/ui/web/WebRefreshControl.tsx',
   Dimensions: 'src/ui/web/PhoneDimensions.ts',
   Modal: 'src/ui/web/PhoneModal.tsx',
+  StyleSheet: 'src/ui/web/LazyStyleSheet.ts',
 };
-const webLayerFiles = new Set(Object.values(WEB_LAYERS).map((file) => path.join(__dirname, file)));
 const rnwExport =
   /[\\/]react-native-web[\\/]dist[\\/](?:cjs[\\/])?exports[\\/](\w+)[\\/]index\.js$/;
 
@@ -38,9 +38,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
   const layer = WEB_LAYERS[rnwExport.exec(resolved.filePath)?.[1]];
-  // A layer reaches the module it wraps.
-  if (!layer || webLayerFiles.has(context.originModulePath)) return resolved;
-  return { type: 'sourceFile', filePath: path.join(__dirname, layer) };
+  if (!layer) return resolved;
+  const layerFile = path.join(__dirname, layer);
+  // A layer reaches the module it wraps; every other import, other layers' too, gets the layer.
+  return context.originModulePath === layerFile
+    ? resolved
+    : { type: 'sourceFile', filePath: layerFile };
 };
 
 // The web export step groups the entry bundle's modules by package (scripts/splitEntryBundle.ts);
