@@ -48,6 +48,7 @@ function firstTextWatcher(selector: string | null): string {
       if (window.__firstTextAt === undefined && found()) {
         window.__firstTextAt = performance.now();
         observer.disconnect();
+        window.__firstTextDrawn(window.__firstTextAt);
       }
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
@@ -81,15 +82,21 @@ export async function loadToFirstText(
       outside.push(route.request().url());
       return route.abort();
     });
+    // The page reports its first text itself: waiting with `waitForFunction` would put the
+    // test tool's own page script (about 300 KiB) on the main thread while the app starts.
+    let drawn: (ms: number) => void = () => undefined;
+    const firstText = new Promise<number>((resolve) => (drawn = resolve));
+    await context.exposeBinding('__firstTextDrawn', (_source, ms: number) => drawn(ms));
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstTextAt?: number }).__firstTextAt !== undefined,
-      undefined,
-      { timeout: 30_000 },
-    );
-    const { ms, scripts } = await page.evaluate(() => {
-      const at = (window as unknown as { __firstTextAt: number }).__firstTextAt;
+    let timer: NodeJS.Timeout | undefined;
+    const at = await Promise.race([
+      firstText,
+      new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(() => reject(new Error(`no first text at ${url}`)), 30_000);
+      }),
+    ]).finally(() => clearTimeout(timer));
+    const { ms, scripts } = await page.evaluate((at) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       return {
         ms: at,
@@ -97,7 +104,7 @@ export async function loadToFirstText(
           .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
           .map((e) => new URL(e.name).pathname),
       };
-    });
+    }, at);
     if (outside.length) throw new Error(`requested outside the machine: ${outside.join(', ')}`);
     return { ms: Math.round(ms), scripts: [...new Set(scripts)] };
   } finally {
