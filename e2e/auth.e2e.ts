@@ -275,6 +275,24 @@ test('the consent links open the legal pages, which close back to phone entry', 
   await page.context().close();
 });
 
+test('a press held on the backdrop of the open support sheet closes it when let go', async () => {
+  const { page, pageErrors } = await openCodeScreen();
+  const sheetTitle = page.getByText('Возникли проблемы?', { exact: true });
+  await page.getByText('Обратитесь в службу поддержки', { exact: true }).click();
+  await sheetTitle.waitFor();
+  await settled(sheetTitle);
+
+  // Longer than a quick tap, as a finger resting on the dimmed screen, or a tap on a phone too
+  // busy to see the finger lift in time.
+  await page.mouse.move(195, 120);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await sheetTitle.waitFor({ state: 'hidden' });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
 test('on a slow phone, a tap on the backdrop as the support sheet comes up closes it', async () => {
   const { page, pageErrors } = await openCodeScreen();
 

@@ -11,6 +11,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+// A press of any length closes the sheet, not only a quick tap: a tap's own limit (half a
+// second) also dropped quick taps on a phone too busy to see the finger lift in time. Timers
+// take no more than about 24 days, so an hour stands for "any".
+const HELD_PRESS_MS = 60 * 60 * 1000;
+
 export type SheetBackdropProps = BottomSheetBackdropProps & {
   /** How dark it gets once the sheet is open; its colour comes with `style`. */
   opacity?: number;
@@ -44,7 +49,10 @@ export function SheetBackdrop({ animatedIndex, style, opacity = 0.5 }: SheetBack
     [close],
   );
 
-  const tap = useMemo(() => Gesture.Tap().runOnJS(true).onEnd(askClose), [askClose]);
+  const tap = useMemo(
+    () => Gesture.Tap().maxDuration(HELD_PRESS_MS).runOnJS(true).onEnd(askClose),
+    [askClose],
+  );
   const dimming = useAnimatedStyle(
     () => ({
       opacity: interpolate(animatedIndex.get(), [-1, 0], [0, opacity], Extrapolation.CLAMP),
