@@ -5,7 +5,7 @@ import path from 'node:path';
 import { parse } from '@babel/parser';
 
 import { WEB_TOKEN_KEY } from '../src/services/tokenStorage.web';
-import { withCompileHint } from './splitEntryBundle';
+import { SOURCE_MAP_LINE, withCompileHint } from './splitEntryBundle';
 
 // Web export step. Metro puts every module shared by two on-demand chunks into one common chunk
 // that the page loads up front, so the first screen would wait for code that only later screens
@@ -197,8 +197,6 @@ function loaderWrapper(urls: string[], needs: Record<string, number[]>, packs: P
 }
 
 type Pack = { url: string; chunks: string[]; members: string[]; signedIn: boolean };
-
-const SOURCE_MAP_LINE = /^\/\/# sourceMappingURL=.*$/gm;
 
 /** Writes the chunks `picked` and the parts they need as one file beside them. */
 function writePack(

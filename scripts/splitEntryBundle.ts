@@ -21,7 +21,8 @@ export const ENTRY_GROUPS: readonly RegExp[] = [
 ];
 
 const ENTRY_TAG = /<script src="([^"]*\/index-[^"/]+\.js)" defer><\/script>/;
-const SOURCE_MAP_LINE = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
+/** A bundle's source-map and debug-id comments, which name a file the split ones do not match. */
+export const SOURCE_MAP_LINE = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;
 
 /** The code with the compile hint as its first line. */
 export function withCompileHint(code: string): string {
