@@ -85,6 +85,14 @@ async function openCodeScreen(): Promise<Device> {
   return device;
 }
 
+/** The code screen's support sheet: how it opens and its title. */
+function supportSheet(page: Page) {
+  return {
+    open: () => page.getByText('Обратитесь в службу поддержки', { exact: true }).click(),
+    title: page.getByText('Возникли проблемы?', { exact: true }),
+  };
+}
+
 async function typeCode(page: Page, code: string) {
   await page.getByLabel('Код подтверждения').focus();
   await page.keyboard.type(code);
@@ -182,8 +190,8 @@ test('a returning customer on an onboarded device goes number → code → tab b
   await screenshot(page, 'auth-10-sms-code');
 
   // The support sheet opens over the screen and closes by a tap on the dimmed backdrop.
-  await page.getByText('Обратитесь в службу поддержки', { exact: true }).click();
-  const sheetTitle = page.getByText('Возникли проблемы?', { exact: true });
+  const { open: openSheet, title: sheetTitle } = supportSheet(page);
+  await openSheet();
   await sheetTitle.waitFor();
   // The picture is of the sheet at rest; the tap itself would close it at any point.
   await settled(sheetTitle);
@@ -277,8 +285,8 @@ test('the consent links open the legal pages, which close back to phone entry', 
 
 test('a press held on the backdrop of the open support sheet closes it when let go', async () => {
   const { page, pageErrors } = await openCodeScreen();
-  const sheetTitle = page.getByText('Возникли проблемы?', { exact: true });
-  await page.getByText('Обратитесь в службу поддержки', { exact: true }).click();
+  const { open: openSheet, title: sheetTitle } = supportSheet(page);
+  await openSheet();
   await sheetTitle.waitFor();
   await settled(sheetTitle);
 
@@ -296,8 +304,7 @@ test('a press held on the backdrop of the open support sheet closes it when let 
 test('on a slow phone, a tap on the backdrop as the support sheet comes up closes it', async () => {
   const { page, pageErrors } = await openCodeScreen();
 
-  const openSheet = () => page.getByText('Обратитесь в службу поддержки', { exact: true }).click();
-  const sheetTitle = page.getByText('Возникли проблемы?', { exact: true });
+  const { open: openSheet, title: sheetTitle } = supportSheet(page);
   await tapBackdropAsSheetRises(page, openSheet, sheetTitle);
 
   // Nothing is left over the screen: its own controls take taps again, and the sheet opens again.
