@@ -12,9 +12,10 @@ const RUNTIME = `<script src="${JS}/__expo-metro-runtime-1.js" defer></script>`;
 const ENTRY = [
   '__d(function(g,r,i,a,m,e,d){m.exports="dom"},1,[]);',
   '__d(function(g,r,i,a,m,e,d){m.exports="nav:"+r(d[0])},2,[1]);',
-  '__d(function(g,r,i,a,m,e,d){g.started=[r(d[0]),r(d[1]),r(d[2])].join(" ")},3,[2,4,5]);',
+  '__d(function(g,r,i,a,m,e,d){g.started=[r(d[0]),r(d[1]),r(d[2]),r(d[3])].join(" ")},3,[2,4,5,6]);',
   '__d(function(g,r,i,a,m,e,d){m.exports="app"},4,[]);',
   '__d(function(g,r,i,a,m,e,d){m.exports="unnamed"},5,[]);',
+  '__d(function(g,r,i,a,m,e,d){m.exports="view"},6,[]);',
   '__r(3);',
   '//# sourceMappingURL=/_expo/static/js/web/index-1.js.map',
 ].join('\n');
@@ -24,6 +25,7 @@ const PATHS = {
   '2': 'node_modules/@react-navigation/core/lib/module/index.js',
   '3': 'index.ts',
   '4': 'src/app/App.tsx',
+  '6': 'node_modules/react-native-web/dist/exports/View/index.js',
 };
 
 let dir: string;
@@ -67,10 +69,10 @@ function startPage(): unknown {
 describe('splitEntryBundle', () => {
   it('cuts the entry by package group, in the page order, each file hinted', () => {
     const urls = splitEntryBundle(dir, PATHS);
-    expect(urls.map(modulesIn)).toEqual([[1], [2], [3, 4, 5]]);
+    expect(urls.map(modulesIn)).toEqual([[1], [2], [6], [3, 4, 5]]);
     for (const url of urls) expect(read(url).split('\n')[0]).toBe(COMPILE_HINT);
     // The start-up call comes last, after every module is registered.
-    expect(read(urls[2]).trim().endsWith('__r(3);')).toBe(true);
+    expect(read(urls[3]).trim().endsWith('__r(3);')).toBe(true);
     const html = read('/index.html');
     expect(html).toBe(
       `<html><body>${RUNTIME}${urls.map((u) => `<script src="${u}" defer></script>`).join('')}</body></html>`,
@@ -78,20 +80,20 @@ describe('splitEntryBundle', () => {
     expect(existsSync(path.join(dir, JS, 'index-1.js'))).toBe(false);
     expect(existsSync(path.join(dir, JS, 'index-1.js.map'))).toBe(false);
     expect(urls.some((url) => read(url).includes('sourceMappingURL'))).toBe(false);
-    expect(startPage()).toBe('nav:dom app unnamed');
+    expect(startPage()).toBe('nav:dom app unnamed view');
   });
 
   it('keeps the bundle whole, hinted, when the module paths are unknown', () => {
     const urls = splitEntryBundle(dir, null);
     expect(urls).toHaveLength(1);
-    expect(modulesIn(urls[0])).toEqual([1, 2, 3, 4, 5]);
+    expect(modulesIn(urls[0])).toEqual([1, 2, 3, 4, 5, 6]);
     expect(read(urls[0]).startsWith(`${COMPILE_HINT}\n`)).toBe(true);
-    expect(startPage()).toBe('nav:dom app unnamed');
+    expect(startPage()).toBe('nav:dom app unnamed view');
   });
 
   it('writes no file for a group with no module, and leaves a page with no entry alone', () => {
     const urls = splitEntryBundle(dir, { ...PATHS, '2': 'src/app/nav.ts' });
-    expect(urls.map(modulesIn)).toEqual([[1], [2, 3, 4, 5]]);
+    expect(urls.map(modulesIn)).toEqual([[1], [6], [2, 3, 4, 5]]);
 
     const other = '<html><body></body></html>';
     writeFileSync(path.join(dir, 'index.html'), other);

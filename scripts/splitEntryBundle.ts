@@ -14,10 +14,15 @@ import { parse } from '@babel/parser';
 /** Asks the browser to compile the whole file as it arrives; others read it as a comment. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** The entry bundle's groups, by the module's path; modules no group names form the last one. */
+/**
+ * The entry bundle's groups, by the module's path; modules no group names form the last one.
+ * The page waits for the slowest file to compile: react-native-web has one of its own, as with
+ * the rest it made that file the slowest.
+ */
 export const ENTRY_GROUPS: readonly RegExp[] = [
   /(^|\/)node_modules\/(react|react-dom|scheduler)\//,
   /(^|\/)node_modules\/@react-navigation\//,
+  /(^|\/)node_modules\/react-native-web\//,
 ];
 
 const ENTRY_TAG = /<script src="([^"]*\/index-[^"/]+\.js)" defer><\/script>/;
