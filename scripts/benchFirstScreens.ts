@@ -1,6 +1,7 @@
 // The two first screens of the web build against the empty Expo app built from the same installed
 // packages: the gzip of the JS whose request started before the first text, and the cold time
-// to that text (median of RUNS loads each, every load in a fresh browser context).
+// to that text (median of RUNS loads each, every load in a fresh browser context, the empty app
+// and both starts taking turns).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,7 +12,7 @@ import { CHROMIUM_ARGS, ensureChromium } from './chromium';
 import { exportEmptyExpoApp } from './emptyExpoApp';
 import { startStaticServer } from './staticServer';
 
-const RUNS = 5;
+const RUNS = 9;
 
 export type FirstScreen = {
   name: string;
@@ -127,6 +128,41 @@ export function gzipOfExportFile(dir: string, urlPath: string): number {
 
 export type FirstTextFigure = { gzip: number; ms: number; times: number[]; scripts: string[] };
 
+/** Where a figure is measured: an export, its server, and the start to load. */
+export type FirstTextTarget = {
+  dir: string;
+  url: string;
+  screen: Pick<FirstScreen, 'token' | 'textIn'>;
+};
+
+/** The median of the loads, with the JS figure of the load whose time is the median. */
+function figureOf(dir: string, loads: readonly FirstTextLoad[]): FirstTextFigure {
+  const times = loads.map((load) => load.ms).sort((a, b) => a - b);
+  const median = times[Math.floor(times.length / 2)];
+  const { scripts } = loads.find((load) => load.ms === median) ?? loads[0];
+  const gzip = scripts.reduce((sum, file) => sum + gzipOfExportFile(dir, file), 0);
+  return { gzip, ms: median, times, scripts };
+}
+
+/**
+ * The median of RUNS cold loads of each target after one warm-up each. The targets take turns,
+ * load by load: the machine's busy moments then fall on all of them alike, and a ratio between
+ * two figures compares loads made side by side.
+ */
+export async function measureFirstTexts(
+  browser: Browser,
+  targets: readonly FirstTextTarget[],
+): Promise<FirstTextFigure[]> {
+  for (const { url, screen } of targets) await loadToFirstText(browser, url, screen);
+  const loads: FirstTextLoad[][] = targets.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [at, { url, screen }] of targets.entries()) {
+      loads[at].push(await loadToFirstText(browser, url, screen));
+    }
+  }
+  return targets.map((target, at) => figureOf(target.dir, loads[at]));
+}
+
 /** The median of RUNS cold loads after one warm-up of the browser. */
 export async function measureFirstText(
   browser: Browser,
@@ -134,15 +170,8 @@ export async function measureFirstText(
   url: string,
   screen: Pick<FirstScreen, 'token' | 'textIn'>,
 ): Promise<FirstTextFigure> {
-  await loadToFirstText(browser, url, screen);
-  const loads: FirstTextLoad[] = [];
-  for (let i = 0; i < RUNS; i++) loads.push(await loadToFirstText(browser, url, screen));
-  const times = loads.map((load) => load.ms).sort((a, b) => a - b);
-  const median = times[Math.floor(RUNS / 2)];
-  // The JS figure of the load whose time is the median.
-  const { scripts } = loads.find((load) => load.ms === median) ?? loads[0];
-  const gzip = scripts.reduce((sum, file) => sum + gzipOfExportFile(dir, file), 0);
-  return { gzip, ms: median, times, scripts };
+  const [figure] = await measureFirstTexts(browser, [{ dir, url, screen }]);
+  return figure;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -159,13 +188,16 @@ export async function firstScreensReport(appDir: string): Promise<string> {
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
   const lines: string[] = [];
   try {
-    const base = await measureFirstText(browser, emptyDir, empty.url, { token: null });
+    const [base, ...figures] = await measureFirstTexts(browser, [
+      { dir: emptyDir, url: empty.url, screen: { token: null } },
+      ...FIRST_SCREENS.map((screen) => ({ dir: appDir, url: app.url, screen })),
+    ]);
     lines.push(
       `First screens against the empty Expo app (${kb(base.gzip)} gzip, ${base.ms} ms ` +
         `median of ${RUNS}: ${base.times.join(', ')} ms)`,
     );
-    for (const screen of FIRST_SCREENS) {
-      const figure = await measureFirstText(browser, appDir, app.url, screen);
+    for (const [at, screen] of FIRST_SCREENS.entries()) {
+      const figure = figures[at];
       lines.push(
         `  ${screen.name}: JS before first text ${kb(figure.gzip)} gzip ` +
           `(${ratio(figure.gzip, base.gzip)}) in ${figure.scripts.length} files; ` +

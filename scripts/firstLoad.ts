@@ -1,5 +1,5 @@
 // What the first load of the web build really fetches: the JS (gzip) whose request started
-// before the first screen's first text, and the cold load time to that text (median of 5),
+// before the first screen's first text, and the cold load time to that text (a median of several loads),
 // signed out and signed in. `npm run bench` sets the same figures beside the empty Expo app.
 //   npx tsx scripts/firstLoad.ts                 builds the app, then measures it
 //   npx tsx scripts/firstLoad.ts --dir <export>  measures a ready export (no API, no sign-in)
