@@ -1,7 +1,7 @@
 import dayjs, { type ConfigType, type Dayjs } from './dayjs';
 
-// Each formatter names its locale itself, so a date is Russian even before the root has
-// set the global locale. Month names after a day come out in the genitive ("5 января").
+// Each formatter names its locale itself, so a date stays Russian whatever sets the global
+// locale. Month names after a day come out in the genitive ("5 января").
 function localDate(input: ConfigType): Dayjs | null {
   const date = dayjs(input).locale('ru');
   return date.isValid() ? date : null;
